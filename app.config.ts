@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The demo accounts and the two legal pages are settings of the app: change them here only.
+const LEGAL_PAGE_URL = 'https://vedav.pl/dokumenty';
+
+const config: ExpoConfig = {
+  name: 'Vedav',
+  slug: 'vedav',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'vedav',
+  platforms: ['ios', 'android', 'web'],
+  ios: { supportsTablet: false, bundleIdentifier: 'pl.vedav.app' },
+  android: { package: 'pl.vedav.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Vedav', lang: 'pl' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 160 }],
+    'expo-font',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+  ],
+  extra: {
+    demoUsers: [{ email: 'demo@vedav.pl', password: 'demo2025' }],
+    externalLinks: {
+      privacyPolicyUrl: LEGAL_PAGE_URL,
+      termsOfServiceUrl: LEGAL_PAGE_URL,
+    },
+  },
+};
+
+export default config;

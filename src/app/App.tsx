@@ -1,0 +1,41 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import { useApp } from '@/app/useApp';
+import { Loader } from '@/ui/loader/Loader';
+import { Toast } from '@/ui/toast/toastConfig';
+
+// Transparent so each screen's own background picture shows through.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+export default function App() {
+  const { appIsReady, onLayoutRootView } = useApp();
+
+  return (
+    <>
+      {/* Dark icons over our light screens; SDK 56 draws edge-to-edge, so the bar is transparent and translucent. */}
+      <StatusBar style="dark" />
+      {appIsReady ? (
+        <View style={styles.root} onLayout={onLayoutRootView}>
+          <Loader />
+          <SafeAreaProvider>
+            <NavigationContainer theme={navigationTheme}>
+              <RootNavigator />
+            </NavigationContainer>
+            <Toast />
+          </SafeAreaProvider>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

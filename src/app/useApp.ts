@@ -1,0 +1,26 @@
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+
+import { hideSplash, prepareSplash } from '@/app/splash';
+import { FONT_ASSETS } from '@/ui/theme/fontAssets';
+
+export function useApp() {
+  const [appIsReady, setAppIsReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+
+  useEffect(() => {
+    // Each run judges the font result it started with, and only after the splash is held.
+    const settled = fontsLoaded || fontError != null;
+    const prepare = async () => {
+      await prepareSplash();
+      if (settled) setAppIsReady(true);
+    };
+    void prepare();
+  }, [fontsLoaded, fontError]);
+
+  const onLayoutRootView = useCallback(async () => {
+    if (appIsReady) await hideSplash();
+  }, [appIsReady]);
+
+  return { appIsReady, onLayoutRootView };
+}

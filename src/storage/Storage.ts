@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isSecureKey, SECURE_KEYS, STORAGE_KEYS, type StorageKey } from '@/storage/keys';
+import { reviveDates } from '@/storage/reviveDates';
+import { secureStorage } from '@/storage/secureStorage';
+import { showToast } from '@/ui/toast/showToast';
+
+const backendFor = (key: StorageKey) => (isSecureKey(key) ? secureStorage : AsyncStorage);
+
+// Keys a sign-out clears from the plain storage; the onboarding flag always survives.
+const PLAIN_SESSION_KEYS = Object.values(STORAGE_KEYS).filter(
+  (key) => !isSecureKey(key) && key !== STORAGE_KEYS.ONBOARDING_COMPLETED,
+);
+
+/** The only way to the device storages. No operation ever throws to its caller. */
+export const Storage = {
+  async set(key: StorageKey, value: unknown): Promise<void> {
+    try {
+      const text = JSON.stringify(value);
+      await backendFor(key).setItem(key, text);
+    } catch (error) {
+      console.error(`Storage.setItem error for key "${key}":`, error);
+    }
+  },
+
+  async get<T = unknown>(key: StorageKey): Promise<T | undefined> {
+    try {
+      const text = await backendFor(key).getItem(key);
+      if (!text) return undefined;
+      return JSON.parse(text, reviveDates) as T;
+    } catch (error) {
+      showToast();
+      console.error(`Storage.getItem error for key "${key}":`, error);
+      return undefined;
+    }
+  },
+
+  async remove(key: StorageKey): Promise<void> {
+    try {
+      await backendFor(key).removeItem(key);
+    } catch (error) {
+      console.error(`Storage.removeItem error for key "${key}":`, error);
+    }
+  },
+
+  async removeAll(): Promise<void> {
+    for (const key of SECURE_KEYS) {
+      try {
+        await secureStorage.removeItem(key);
+      } catch (error) {
+        console.error(`Storage.removeAll error in the secure storage for key "${key}":`, error);
+      }
+    }
+    try {
+      // Never AsyncStorage.clear(): on the web it would wipe the whole origin.
+      await AsyncStorage.multiRemove(PLAIN_SESSION_KEYS);
+    } catch (error) {
+      console.error('Storage.removeAll error in the plain storage:', error);
+    }
+  },
+};

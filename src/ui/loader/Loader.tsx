@@ -1,0 +1,4 @@
+// Placeholder until the overlay lands: draws nothing.
+export function Loader() {
+  return null;
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/icons/Icon';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import type { ToastPayload } from '@/ui/toast/toastTypes';
+
+export function ToastComponent({ props }: { props: ToastPayload }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="alert"
+      aria-live="polite"
+      style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + 15 }]}
+    >
+      <Icon name={props.icon} size={24} color={props.accentColor} />
+      <CustomText style={styles.message}>{props.message}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    backgroundColor: COLORS.TOAST_BACKGROUND,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: 16,
+    maxWidth: 520,
+  },
+  message: { fontSize: 14, fontWeight: '300', color: COLORS.TYPO_1, flexShrink: 1 },
+});

@@ -1,0 +1,29 @@
+import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { COLORS } from '@/ui/theme/colors';
+import { ToastComponent } from '@/ui/toast/ToastComponent';
+import { TOAST_TYPE, type ToastLook, type ToastPayload } from '@/ui/toast/toastTypes';
+
+const LOOKS: Record<string, ToastLook> = {
+  [TOAST_TYPE.SUCCESS]: { accentColor: COLORS.SUCCESS_GREEN, icon: 'CHECK' },
+  [TOAST_TYPE.ERROR]: { accentColor: COLORS.ERROR_RED, icon: 'ERROR' },
+  [TOAST_TYPE.WARN]: { accentColor: COLORS.WARNING_YELLOW, icon: 'WARN' },
+};
+
+/** Renderer of one kind: the caller's payload with the kind's look laid over it. */
+export function createToast(params: ToastConfigParams<Partial<ToastPayload>>, look: ToastLook) {
+  const payload: ToastPayload = { message: '', ...params.props, ...look };
+  return <ToastComponent props={payload} />;
+}
+
+export const toastConfig: ToastConfig = Object.fromEntries(
+  Object.entries(LOOKS).map(([kind, look]) => [
+    kind,
+    (params: ToastConfigParams<Partial<ToastPayload>>) => createToast(params, look),
+  ]),
+);
+
+/** The single toast host, mounted once at the root. */
+export function Toast() {
+  return <ToastMessage config={toastConfig} />;
+}
