@@ -28,7 +28,9 @@ const ease = (dims) => ({
   o: { x: Array(dims).fill(0.55), y: Array(dims).fill(0) },
 });
 // keyframed property from [[frame, value], ...]; value is a number or an array
-const anim = (frames) => {
+const anim = (rawFrames) => {
+  // drop repeated frames at the same time (e.g. the first dot starts at 0)
+  const frames = rawFrames.filter((f, idx) => idx === 0 || f[0] !== rawFrames[idx - 1][0]);
   const dims = Array.isArray(frames[0][1]) ? frames[0][1].length : 1;
   return {
     a: 1,
