@@ -1,0 +1,90 @@
+// Shared browser plumbing: Debian's chromium, a phone-sized page, and every non-loopback request
+// blocked and counted as a failure so nothing can leak out of the test.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+}
+
+/**
+ * A fresh browser context at phone size. `problems` collects page errors, blocked and failed
+ * requests; the runner fails a test that leaves any. `consoleLines` keeps what the app logged.
+ */
+export async function openApp(browser, baseUrl, { path = '/', initScript, viewport = PHONE } = {}) {
+  const context = await browser.newContext({ viewport, locale: 'pl-PL', timezoneId: 'Europe/Warsaw' });
+  const problems = [];
+  const consoleLines = [];
+  const openedUrls = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    problems.push(`blocked request: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+  // window.open and target=_blank links are how the app hands an address to the system browser.
+  await context.exposeBinding('__recordOpenedUrl', (_source, url) => openedUrls.push(url));
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      window.__recordOpenedUrl(String(url));
+      return open('about:blank', ...rest);
+    };
+  });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? '';
+    if (failure.includes('BLOCKED_BY_CLIENT')) return; // already counted above
+    if (request.url().startsWith('about:')) return;
+    problems.push(`failed request: ${request.url()} (${failure})`);
+  });
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('popup', (popup) => popup.close().catch(() => {}));
+  await page.goto(baseUrl + path);
+  return { context, page, problems, consoleLines, openedUrls };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Waits until a text is visible somewhere on the page. */
+export async function seeText(page, text, { timeout = 15000 } = {}) {
+  await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Presses the control with this accessible name and role (button by default). */
+export async function press(page, name, { role = 'button', exact = true } = {}) {
+  await page.getByRole(role, { name, exact }).first().click();
+}
+
+/** The app's keys in the browser's storages, for audits of what is kept on the device. */
+export async function readDeviceStorage(page) {
+  return page.evaluate(async () => {
+    const local = Object.fromEntries(Object.entries(window.localStorage));
+    const session = Object.fromEntries(Object.entries(window.sessionStorage));
+    const databases = indexedDB.databases ? (await indexedDB.databases()).map((d) => d.name) : [];
+    return { local, session, databases };
+  });
+}

@@ -1,0 +1,64 @@
+// Runs every e2e/tests/*.e2e.mjs against the web export in dist/, a few tests at a time.
+// Each file exports `tests`: a list of { name, run(t) }, where t is the object of openApp plus
+// `open(options)` for further pages. A test passes when run() resolves and no page error,
+// failed request or blocked request was recorded.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { launchBrowser, openApp } from './harness.mjs';
+import { startServer } from './serve.mjs';
+
+const dir = join(import.meta.dirname, 'tests');
+const filter = process.argv[2];
+const files = readdirSync(dir).filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter))).sort();
+const suites = [];
+for (const file of files) {
+  const module = await import(pathToFileURL(join(dir, file)).href);
+  for (const test of module.tests ?? []) suites.push({ file, ...test });
+}
+
+const { url, close } = await startServer({ root: join(import.meta.dirname, '..', 'dist') });
+const browser = await launchBrowser();
+const results = [];
+const concurrency = Number(process.env.E2E_CONCURRENCY || 4);
+const queue = [...suites];
+
+async function worker() {
+  while (queue.length) {
+    const test = queue.shift();
+    const started = Date.now();
+    const sessions = [];
+    const open = async (options) => {
+      const session = await openApp(browser, url, options);
+      sessions.push(session);
+      return session;
+    };
+    let error;
+    try {
+      const first = await open(test.options);
+      await test.run({ ...first, open, baseUrl: url });
+      const problems = sessions.flatMap((s) => s.problems);
+      if (problems.length) error = new Error(problems.join('\n'));
+    } catch (caught) {
+      error = caught;
+    } finally {
+      await Promise.all(sessions.map((s) => s.context.close().catch(() => {})));
+    }
+    const ms = Date.now() - started;
+    results.push({ name: `${test.file} › ${test.name}`, error, ms });
+    console.log(`${error ? '✗' : '✓'} ${test.file} › ${test.name} (${ms} ms)`);
+    if (error) console.log(String(error.stack ?? error).replace(/^/gm, '    '));
+  }
+}
+
+try {
+  await Promise.all(Array.from({ length: Math.min(concurrency, suites.length) }, worker));
+} finally {
+  await browser.close();
+  await close();
+}
+
+const failed = results.filter((r) => r.error).length;
+console.log(`\n${results.length - failed} passed, ${failed} failed`);
+process.exit(failed || results.length === 0 ? 1 : 0);
