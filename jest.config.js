@@ -1,5 +1,6 @@
 const base = {
   preset: 'jest-expo',
+  clearMocks: true,
   setupFiles: ['<rootDir>/jest/setup-device.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -8,4 +8,6 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  // Start every test with clean call records, including those of the clean-up above.
+  jest.clearAllMocks();
 });
