@@ -10,6 +10,7 @@ export function ToastComponent({ props }: { props: ToastPayload }) {
   const { top } = useSafeAreaInsets();
   return (
     <View
+      accessible
       accessibilityRole="alert"
       aria-live="polite"
       style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + 15 }]}
