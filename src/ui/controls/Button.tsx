@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useButton } from '@/ui/controls/useButton';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export type ButtonProps = {
+  label: string;
+  /** May return a promise: the button stays disabled until it settles. */
+  onPress: () => unknown;
+  invertedStyle?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
+  const { disabled, handlePress } = useButton(onPress);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.button,
+        invertedStyle ? styles.inverted : styles.filled,
+        pressed && !disabled && styles.pressed,
+        style,
+      ]}
+    >
+      <CustomText style={[styles.label, invertedStyle ? styles.invertedLabel : styles.filledLabel]}>
+        {label}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    // Two buttons in a row shrink alike and split it evenly.
+    flexShrink: 1,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLORS.ACCENT,
+    borderRadius: 6,
+  },
+  filled: { backgroundColor: COLORS.ACCENT },
+  inverted: { backgroundColor: 'white' },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 14 },
+  filledLabel: { color: 'white' },
+  invertedLabel: { color: COLORS.ACCENT },
+});

@@ -1,0 +1,107 @@
+import type { Ref } from 'react';
+import {
+  Pressable,
+  TextInput as RNTextInput,
+  StyleSheet,
+  View,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
+
+import { useTextInput } from '@/ui/controls/useTextInput';
+import { Icon } from '@/ui/icons/Icon';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { getFont } from '@/ui/theme/fonts';
+
+// The field never holds its text: it starts from `defaultValue` and reports edits.
+export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
+  label?: string;
+  errorMessage?: string;
+  /** The form binds the field by this name; the field itself ignores it. */
+  fieldName?: string;
+  ref?: Ref<RNTextInput>;
+};
+
+export function TextInput({
+  label,
+  errorMessage,
+  fieldName: _fieldName,
+  secureTextEntry,
+  onChangeText,
+  onFocus,
+  ref,
+  style,
+  accessibilityLabel,
+  placeholder,
+  ...rest
+}: TextInputProps) {
+  const { isMasked, setInputRef, handleFocus, reveal, mask } = useTextInput({
+    secureTextEntry,
+    onChangeText,
+    onFocus,
+    ref,
+  });
+  const hasError = Boolean(errorMessage);
+
+  return (
+    <View style={styles.container}>
+      <View style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}>
+        {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
+        <RNTextInput
+          {...rest}
+          ref={setInputRef}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={COLORS.BORDER}
+          selectionColor={COLORS.ACCENT}
+          cursorColor={COLORS.ACCENT}
+          secureTextEntry={isMasked}
+          clearButtonMode={isMasked ? 'never' : 'always'}
+          onChangeText={onChangeText}
+          onFocus={handleFocus}
+          style={[styles.input, style]}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pokaż hasło"
+            onPressIn={reveal}
+            onPressOut={mask}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <Icon name="EYE" size={16} color={COLORS.TYPO_4} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.MAIN,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
+  boxNormal: { borderColor: COLORS.BORDER },
+  boxError: { borderColor: COLORS.ERROR_RED },
+  label: { color: COLORS.TYPO_3, fontSize: 14, marginRight: 5 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    color: COLORS.TYPO_1,
+    fontFamily: getFont(),
+    fontSize: 14,
+  },
+  // 4 from the box's right edge, inside its 12 of padding.
+  eye: { marginLeft: 8, marginRight: -8 },
+  error: { color: COLORS.ERROR_RED, fontSize: 12, marginTop: 2, marginHorizontal: 13 },
+});
