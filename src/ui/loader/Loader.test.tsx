@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { LoadingStore } from '@/stores/useLoadingStore';
+import { Loader } from '@/ui/loader/Loader';
+
+type Handler = () => boolean | null | undefined;
+
+function spyOnBackHandler() {
+  const handlers: Handler[] = [];
+  const remove = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove };
+  });
+  return { handlers, remove };
+}
+
+afterEach(() => act(() => LoadingStore.setIsLoading(false)));
+
+describe('Loader', () => {
+  it('draws nothing and leaves the back button alone while nothing is loading', () => {
+    const back = spyOnBackHandler();
+    render(<Loader />);
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(back.handlers).toHaveLength(0);
+  });
+
+  it('while loading covers the whole window above everything and claims every touch', () => {
+    render(<Loader />);
+    act(() => LoadingStore.setIsLoading(true));
+
+    const overlay = screen.getByLabelText('Ładowanie');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 9999,
+      elevation: 9999,
+    });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    expect(overlay.props.onMoveShouldSetResponder()).toBe(true);
+    // Claimed in the capture phase too, so no child element can take the touch first.
+    expect(overlay.props.onStartShouldSetResponderCapture()).toBe(true);
+  });
+
+  it('swallows the back button exactly while loading', () => {
+    const back = spyOnBackHandler();
+    render(<Loader />);
+
+    act(() => LoadingStore.setIsLoading(true));
+    expect(back.handlers).toHaveLength(1);
+    expect(back.handlers[0]()).toBe(true);
+    expect(back.remove).not.toHaveBeenCalled();
+
+    act(() => LoadingStore.setIsLoading(false));
+    expect(back.remove).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+  });
+
+  it('lets go of the back button when it goes away while loading', () => {
+    const back = spyOnBackHandler();
+    const { unmount } = render(<Loader />);
+    act(() => LoadingStore.setIsLoading(true));
+    unmount();
+    expect(back.remove).toHaveBeenCalledTimes(1);
+  });
+});

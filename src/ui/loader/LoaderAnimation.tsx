@@ -1,0 +1,11 @@
+import LottieView from 'lottie-react-native';
+
+import animation from '@/assets/loader.json';
+
+export type LoaderAnimationProps = { size: number };
+
+export function LoaderAnimation({ size }: LoaderAnimationProps) {
+  return (
+    <LottieView source={animation} autoPlay speed={0.8} style={{ width: size, height: size }} />
+  );
+}
