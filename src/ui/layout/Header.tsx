@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/icons/Icon';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export type HeaderProps = {
+  title?: string;
+  transparent?: boolean;
+  withBack?: boolean;
+  /** What the back arrow does; the navigators hand in their own go-back. */
+  onBack?: () => void;
+};
+
+export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      style={[
+        styles.row,
+        { paddingTop: insets.top + 10 },
+        transparent ? styles.transparent : styles.opaque,
+        withBack ? styles.start : styles.centre,
+      ]}
+    >
+      {withBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Wstecz"
+          onPress={onBack}
+          hitSlop={10}
+        >
+          <Icon name="ARROW_LEFT" size={24} color={COLORS.TYPO_1} />
+        </Pressable>
+      ) : null}
+      <CustomText
+        role="heading"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          withBack
+            ? transparent
+              ? styles.titleBackLarge
+              : styles.titleBackSmall
+            : styles.titleMain,
+        ]}
+      >
+        {title}
+      </CustomText>
+    </View>
+  );
+}
+
+type HeaderOptions = Omit<HeaderProps, 'onBack'>;
+
+type HeaderRenderProps = { navigation: { goBack: () => void } };
+
+/**
+ * Screen options for native-stack and bottom-tab screens: our header, floating over the screen
+ * (the page frame keeps its height free).
+ */
+export function headerOptions(options: HeaderOptions) {
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    header: ({ navigation }: HeaderRenderProps): ReactElement => (
+      <Header {...options} onBack={() => navigation.goBack()} />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  opaque: { backgroundColor: 'white' },
+  transparent: { backgroundColor: 'transparent' },
+  start: { justifyContent: 'flex-start' },
+  centre: { justifyContent: 'center' },
+  title: { color: COLORS.TYPO_1, flexShrink: 1 },
+  titleMain: { fontSize: 20, fontWeight: '700' },
+  titleBackLarge: { fontSize: 20, fontWeight: '400' },
+  titleBackSmall: { fontSize: 16, fontWeight: '400' },
+});

@@ -1,0 +1,108 @@
+import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PageWrapper, type PageWrapperProps } from '@/ui/layout/PageWrapper';
+import { CustomText } from '@/ui/text/CustomText';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
+type Place = { header?: number; tabBar?: number };
+
+function page(props: PageWrapperProps = {}, { header, tabBar }: Place = {}) {
+  let tree: ReactNode = (
+    <PageWrapper {...props}>
+      <CustomText>Treść</CustomText>
+    </PageWrapper>
+  );
+  if (header !== undefined) {
+    tree = <HeaderHeightContext.Provider value={header}>{tree}</HeaderHeightContext.Provider>;
+  }
+  if (tabBar !== undefined) {
+    tree = (
+      <BottomTabBarHeightContext.Provider value={tabBar}>{tree}</BottomTabBarHeightContext.Provider>
+    );
+  }
+  return <SafeAreaProvider initialMetrics={METRICS}>{tree}</SafeAreaProvider>;
+}
+
+const frame = () => screen.getByTestId('page-frame');
+
+// The header height is remembered for the whole process, so this case must run first.
+it('keeps clear of the last header seen, for the whole app', () => {
+  const view = render(page());
+  expect(frame()).toHaveStyle({ paddingTop: 47 });
+
+  view.rerender(page({}, { header: 90 }));
+  expect(frame()).toHaveStyle({ paddingTop: 90 });
+  view.unmount();
+
+  // Another page, on a screen without a header of its own.
+  const next = render(page());
+  expect(frame()).toHaveStyle({ paddingTop: 90 });
+  next.rerender(page({}, { header: 0 }));
+  expect(frame()).toHaveStyle({ paddingTop: 90 });
+  next.rerender(page({}, { header: 64 }));
+  next.rerender(page());
+  expect(frame()).toHaveStyle({ paddingTop: 64 });
+});
+
+it.each([
+  ['under a header', {}, { header: 90 }, 90],
+  ['with noHeader under a header', { noHeader: true }, { header: 90 }, 47],
+])('%s leaves %p at the top', (_case, props, place, top) => {
+  render(page(props, place));
+  expect(frame()).toHaveStyle({ paddingTop: top });
+});
+
+it.each([
+  ['inside the tab navigator', {}, { tabBar: 99 }, 99],
+  ['outside the tab navigator', {}, {}, 34],
+  ['with noSafeBottom inside the tab navigator', { noSafeBottom: true }, { tabBar: 99 }, 0],
+  ['with noSafeBottom outside', { noSafeBottom: true }, {}, 0],
+])('%s leaves the right space at the bottom', (_case, props, place, bottom) => {
+  render(page(props, place));
+  expect(frame()).toHaveStyle({ paddingBottom: bottom });
+});
+
+it.each([
+  [undefined, 0.5],
+  [1, 1],
+  [0.2, 0.2],
+])('draws the background picture with opacity %p at %p', (opacity, shown) => {
+  render(page({ opacity }));
+  expect(screen.getByTestId('page-background', { includeHiddenElements: true })).toHaveStyle({
+    opacity: shown,
+  });
+});
+
+it('draws no picture at opacity 0', () => {
+  render(page({ opacity: 0 }));
+  expect(screen.queryByTestId('page-background', { includeHiddenElements: true })).toBeNull();
+  expect(frame()).toHaveStyle({ backgroundColor: '#ffffff' });
+});
+
+it('inside a real tab navigator keeps the floating tab bar free at the bottom', async () => {
+  const Tab = createBottomTabNavigator();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Tab.Navigator
+          screenOptions={{
+            headerShown: false,
+            tabBarStyle: { position: 'absolute', height: 65 + METRICS.insets.bottom },
+          }}
+        >
+          <Tab.Screen name="Panel" component={PageWrapper} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByTestId('page-frame')).toHaveStyle({ paddingBottom: 99 });
+});

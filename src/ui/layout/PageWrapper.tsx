@@ -1,0 +1,53 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePageWrapper } from '@/ui/layout/usePageWrapper';
+import { COLORS } from '@/ui/theme/colors';
+
+const DEFAULT_BACKGROUND: ImageSource | number = require('@/assets/images/background.webp');
+
+export type PageWrapperProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  noHeader?: boolean;
+  noSafeBottom?: boolean;
+  backgroundImage?: ImageSource | number;
+  /** Of the picture only, 0 to 1. */
+  opacity?: number;
+};
+
+export function PageWrapper({
+  children,
+  style,
+  noHeader,
+  noSafeBottom,
+  backgroundImage = DEFAULT_BACKGROUND,
+  opacity = 0.5,
+}: PageWrapperProps) {
+  const { headerHeight, insets, tabBarHeight } = usePageWrapper();
+
+  const paddingTop = noHeader || headerHeight === 0 ? insets.top : headerHeight;
+  const paddingBottom = noSafeBottom ? 0 : (tabBarHeight ?? insets.bottom);
+
+  return (
+    <View testID="page-frame" style={[styles.page, { paddingTop, paddingBottom }]}>
+      {opacity > 0 ? (
+        <View
+          testID="page-background"
+          pointerEvents="none"
+          aria-hidden
+          style={[StyleSheet.absoluteFill, { opacity }]}
+        >
+          <Image source={backgroundImage} contentFit="cover" style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
+      <View style={[styles.content, style]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.MAIN },
+  content: { flex: 1, margin: 15 },
+});
