@@ -1,0 +1,25 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export type BadgeProps = {
+  color?: string;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Badge({ color = COLORS.DEFAULT_TEXT, label, style }: BadgeProps) {
+  return (
+    <View style={[styles.badge, style]}>
+      <Icon name="CIRCLE" size={12} color={color} />
+      <CustomText style={styles.label}>{label}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  label: { fontSize: 12, color: COLORS.TYPO_4 },
+});
