@@ -1,0 +1,111 @@
+// One cold visit in a fresh Chromium context: when the first screen's title shows, and how many
+// JavaScript bytes came over the wire before it. Only loopback is reachable.
+import { chromium } from 'playwright-core';
+
+export const CHROMIUM = process.env.CHROMIUM || '/usr/bin/chromium';
+
+// Keep Chromium's own background traffic out of the figures (and off the network).
+export const QUIET_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: CHROMIUM, args: QUIET_FLAGS });
+}
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// Runs in the page before any of its scripts: checks every frame whether the text is on screen.
+function watchForText(text) {
+  const visible = (element) => {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    if (rect.bottom <= 0 || rect.right <= 0 || rect.top >= innerHeight || rect.left >= innerWidth)
+      return false;
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const find = () => {
+    if (!document.body) return null;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.includes(text) && node.parentElement && visible(node.parentElement))
+        return node;
+    }
+    return null;
+  };
+  const tick = (frameTime) => {
+    if (find()) {
+      const at = performance.now();
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at);
+      window.__bench = {
+        frameTime,
+        at,
+        jsBytes: js.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        jsTransfer: js.reduce((sum, e) => sum + e.transferSize, 0),
+        jsFiles: js.map((e) => new URL(e.name).pathname),
+      };
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+export async function measureVisit(browser, url, text, { cpuThrottle = 1, settleMs = 1000 } = {}) {
+  const context = await browser.newContext(PHONE);
+  const blocked = [];
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
+      return route.continue();
+    blocked.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    if (cpuThrottle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
+    await page.addInitScript(watchForText, text);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => window.__bench, null, { timeout: 30_000, polling: 100 })
+      .catch(() => {
+        throw new Error(
+          `"${text}" never showed at ${url}${errors.length ? `\n${errors.join('\n')}` : ''}`,
+        );
+      });
+    // What arrives after the first screen (lazy chunks, fonts, pictures) is reported, not budgeted.
+    await page.waitForTimeout(settleMs);
+    return await page
+      .evaluate(() => {
+        const all = performance.getEntriesByType('resource');
+        const js = all.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+        return {
+          ...window.__bench,
+          firstContentfulPaint: fcp ? fcp.startTime : null,
+          jsBytesAfterSettle: js.reduce((sum, e) => sum + e.encodedBodySize, 0),
+          bytesAfterSettle: all.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        };
+      })
+      .then((result) => ({ ...result, blocked, errors }));
+  } finally {
+    await context.close();
+  }
+}

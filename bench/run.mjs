@@ -1,0 +1,247 @@
+// `npm run bench`: the app's first screen against a blank Expo app on the same packages, in the same
+// browser, alternating the two; then Lighthouse on the app and the size of the Hermes bundles.
+// Exits non-zero when the budget fails. Writes bench/report.json.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM, launchBrowser, measureVisit } from './browser.mjs';
+import { expoExport, hermesSizes, webBundles } from './exports.mjs';
+import { runLighthouse } from './lighthouse.mjs';
+import { REFERENCE_TEXT, writeReferenceApp } from './reference.mjs';
+import { serve } from './serve.mjs';
+
+// The title the app's first screen shows. Switch to the onboarding title once that screen is in place:
+// 'Witamy w Twoim centrum zdrowia'
+export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Wersja demonstracyjna';
+
+export const BUDGET = { initialJsRatio: 1.25, firstScreenRatio: 1.3, lighthousePerformance: 90 };
+
+const ROOT = join(import.meta.dirname, '..');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
+// A mid-range phone runs scripts about four times slower than this machine.
+const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE || 4);
+const PORT = Number(process.env.BENCH_PORT || 8108);
+const SKIP_NATIVE = process.env.BENCH_SKIP_NATIVE === '1';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
+const round = (value, digits = 3) => Number(value.toFixed(digits));
+
+function npmRun(script) {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn('npm', ['run', '--silent', script], { cwd: ROOT, env: process.env });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve({ ms: Date.now() - started })
+        : reject(new Error(`npm run ${script} failed:\n${log.slice(-4000)}`)),
+    );
+  });
+}
+
+if (!existsSync(CHROMIUM)) {
+  console.error(`No Chromium at ${CHROMIUM}: apt-get install -y chromium, or set CHROMIUM.`);
+  process.exit(1);
+}
+
+const started = Date.now();
+const timings = {};
+const tmp = mkdtempSync(join(tmpdir(), 'vedav-bench-'));
+const closers = [];
+let failed = false;
+
+try {
+  const referenceDir = writeReferenceApp(join(tmp, 'reference'), join(ROOT, 'node_modules'));
+  const nativeDir = join(tmp, 'native');
+
+  console.log('Exporting the app (web), the reference (web) and the app (android + ios)…');
+  const [appExport, referenceExport, nativeExport] = await Promise.all([
+    npmRun('export:web'),
+    expoExport({ cwd: referenceDir, cli: EXPO_CLI, platforms: ['web'], outputDir: 'dist' }),
+    SKIP_NATIVE
+      ? null
+      : expoExport({
+          cwd: ROOT,
+          cli: EXPO_CLI,
+          platforms: ['android', 'ios'],
+          outputDir: nativeDir,
+        }),
+  ]);
+  timings.exportsMs = Date.now() - started;
+  timings.appWebExportMs = appExport.ms;
+  timings.referenceWebExportMs = referenceExport.ms;
+  if (nativeExport) timings.nativeExportMs = nativeExport.ms;
+
+  const appDist = join(ROOT, 'dist');
+  const referenceDist = join(referenceDir, 'dist');
+  const app = await serve(appDist, PORT);
+  closers.push(app.close);
+  const reference = await serve(referenceDist, PORT + 1);
+  closers.push(reference.close);
+
+  const targets = {
+    app: { url: app.url, text: APP_FIRST_SCREEN_TEXT, visits: [] },
+    reference: { url: reference.url, text: REFERENCE_TEXT, visits: [] },
+  };
+
+  console.log(
+    `Measuring ${RUNS} cold visits of each, alternating, CPU throttled ${CPU_THROTTLE}×…`,
+  );
+  const browserStarted = Date.now();
+  const browser = await launchBrowser();
+  try {
+    // One unrecorded visit each warms the server's disk cache and Chromium itself.
+    for (const target of Object.values(targets))
+      await measureVisit(browser, target.url, target.text, { settleMs: 0 });
+    for (let round = 0; round < RUNS; round++) {
+      const order = round % 2 ? ['reference', 'app'] : ['app', 'reference'];
+      for (const name of order) {
+        const target = targets[name];
+        target.visits.push(
+          await measureVisit(browser, target.url, target.text, {
+            cpuThrottle: CPU_THROTTLE,
+            settleMs: 500,
+          }),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  timings.browserMs = Date.now() - browserStarted;
+
+  console.log('Running Lighthouse (mobile) on the app…');
+  const lighthouseStarted = Date.now();
+  const lighthouse = await runLighthouse(app.url);
+  timings.lighthouseMs = Date.now() - lighthouseStarted;
+
+  const summary = (target, dist) => ({
+    url: target.url,
+    firstScreenText: target.text,
+    firstScreenMs: median(target.visits.map((v) => v.at)),
+    initialJsBytes: median(target.visits.map((v) => v.jsBytes)),
+    initialJsFiles: target.visits[0].jsFiles,
+    jsBytesAfterSettle: median(target.visits.map((v) => v.jsBytesAfterSettle)),
+    allBytesAfterSettle: median(target.visits.map((v) => v.bytesAfterSettle)),
+    firstContentfulPaintMs: median(target.visits.map((v) => v.firstContentfulPaint ?? 0)),
+    samples: {
+      firstScreenMs: target.visits.map((v) => round(v.at, 1)),
+      initialJsBytes: target.visits.map((v) => v.jsBytes),
+    },
+    blockedRequests: [...new Set(target.visits.flatMap((v) => v.blocked))],
+    pageErrors: [...new Set(target.visits.flatMap((v) => v.errors))],
+    bundles: webBundles(dist),
+  });
+  const appSummary = summary(targets.app, appDist);
+  const referenceSummary = summary(targets.reference, referenceDist);
+  const ratios = {
+    initialJs: round(appSummary.initialJsBytes / referenceSummary.initialJsBytes),
+    firstScreen: round(appSummary.firstScreenMs / referenceSummary.firstScreenMs),
+  };
+  const hermes = SKIP_NATIVE ? null : hermesSizes(nativeDir);
+
+  const failures = [];
+  if (ratios.initialJs > BUDGET.initialJsRatio)
+    failures.push(
+      `initial JS ${ratios.initialJs}× the reference (budget ${BUDGET.initialJsRatio}×)`,
+    );
+  if (ratios.firstScreen > BUDGET.firstScreenRatio)
+    failures.push(
+      `first screen ${ratios.firstScreen}× the reference (budget ${BUDGET.firstScreenRatio}×)`,
+    );
+  if (lighthouse.performance < BUDGET.lighthousePerformance)
+    failures.push(
+      `Lighthouse performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance})`,
+    );
+  for (const [name, s] of [
+    ['app', appSummary],
+    ['reference', referenceSummary],
+  ]) {
+    if (s.pageErrors.length) failures.push(`${name} threw in the browser: ${s.pageErrors[0]}`);
+  }
+  timings.totalMs = Date.now() - started;
+
+  const report = {
+    date: new Date().toISOString(),
+    machine: { cpus: cpus().length, cpu: cpus()[0]?.model, node: process.version },
+    settings: {
+      runs: RUNS,
+      cpuThrottle: CPU_THROTTLE,
+      viewport: '390×844 @3x, mobile',
+      gzip: true,
+    },
+    budget: BUDGET,
+    ratios,
+    app: appSummary,
+    reference: referenceSummary,
+    lighthouse,
+    hermes,
+    timings,
+    pass: failures.length === 0,
+    failures,
+  };
+  writeFileSync(join(import.meta.dirname, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
+
+  const row = (label, a, r, ratio, limit) =>
+    console.log(
+      `  ${label.padEnd(24)}${a.padStart(12)}${r.padStart(12)}${ratio.padStart(9)}${limit.padStart(10)}`,
+    );
+  console.log('');
+  row('median of ' + RUNS, 'app', 'reference', 'ratio', 'budget');
+  row(
+    'initial JS (gzip)',
+    kb(appSummary.initialJsBytes),
+    kb(referenceSummary.initialJsBytes),
+    `${ratios.initialJs}×`,
+    `≤ ${BUDGET.initialJsRatio}×`,
+  );
+  row(
+    'first screen',
+    ms(appSummary.firstScreenMs),
+    ms(referenceSummary.firstScreenMs),
+    `${ratios.firstScreen}×`,
+    `≤ ${BUDGET.firstScreenRatio}×`,
+  );
+  row(
+    'JS after +0.5 s (gzip)',
+    kb(appSummary.jsBytesAfterSettle),
+    kb(referenceSummary.jsBytesAfterSettle),
+    '',
+    '',
+  );
+  console.log('');
+  console.log(
+    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)}, LCP ${ms(lighthouse.lcpMs)}, FCP ${ms(lighthouse.fcpMs)}`,
+  );
+  if (hermes)
+    for (const [platform, size] of Object.entries(hermes))
+      console.log(`  Hermes ${platform.padEnd(8)} ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip)`);
+  console.log(`  took ${(timings.totalMs / 1000).toFixed(0)} s; report in bench/report.json`);
+  console.log('');
+  if (failures.length) {
+    failed = true;
+    console.log(`Budget FAILED:\n  - ${failures.join('\n  - ')}`);
+  } else {
+    console.log('Budget met.');
+  }
+} catch (error) {
+  failed = true;
+  console.error(error);
+} finally {
+  for (const close of closers.reverse()) await close();
+  if (process.env.BENCH_KEEP !== '1') rmSync(tmp, { recursive: true, force: true });
+  else console.log(`Kept ${tmp}`);
+}
+process.exit(failed ? 1 : 0);
