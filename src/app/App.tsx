@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import { useApp } from '@/app/useApp';
+import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { Loader } from '@/ui/loader/Loader';
 import { Toast } from '@/ui/toast/toastConfig';
 
@@ -29,6 +30,7 @@ export default function App() {
               <RootNavigator />
             </NavigationContainer>
             <Toast />
+            <AlertHost />
           </SafeAreaProvider>
         </View>
       ) : null}

@@ -1,0 +1,4 @@
+// Phones ask through the platform's own alert, so there is nothing to draw.
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,60 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/controls/Button';
+import { AlertQueue, useAlertQueue } from '@/ui/dialogs/alertQueue';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+const confirm = () => AlertQueue.answer(true);
+const cancel = () => AlertQueue.answer(false);
+// Escape and clicks beside the card leave the question open: only the two buttons answer it.
+const ignore = () => {};
+
+/** The confirmation dialog of the web build; the modal keeps focus inside while it is open. */
+export function AlertHost() {
+  const question = useAlertQueue((s) => s.questions[0]);
+  if (!question) return null;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-label={question.title} style={styles.card}>
+          <CustomText role="heading" style={styles.title}>
+            {question.title}
+          </CustomText>
+          <CustomText style={styles.message}>{question.message}</CustomText>
+          <View style={styles.buttons}>
+            <Button
+              label="Potwierdź"
+              onPress={confirm}
+              style={question.destructive ? styles.destructive : undefined}
+            />
+            <Button label="Anuluj" onPress={cancel} invertedStyle />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.DARK_OPACITY,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    gap: 12,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: COLORS.MAIN,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: COLORS.TYPO_1 },
+  message: { fontSize: 14, color: COLORS.TYPO_2 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  destructive: { backgroundColor: COLORS.ERROR_RED, borderColor: COLORS.ERROR_RED },
+});
