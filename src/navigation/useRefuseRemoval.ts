@@ -1,0 +1,22 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+
+export type PreventBackOptions = {
+  /** Refusal on or off; on when absent. */
+  enabled?: boolean;
+  /** Lets an action through when it returns true (e.g. a pop to the first screen of the stack). */
+  allow?: (action: NavigationAction) => boolean;
+};
+
+/**
+ * Blocks removal of the screen by navigation actions (header back, goBack, pop, the iOS swipe
+ * and native dismissal). Screens dropped because their navigator stopped rendering them, as
+ * the root does when `isAuth` flips, are not actions and are never blocked.
+ */
+export function useRefuseRemoval({ enabled = true, allow }: PreventBackOptions) {
+  const navigation = useNavigation();
+  usePreventRemove(enabled, ({ data }) => {
+    // The re-dispatched action skips this screen's guard, so it is not refused a second time.
+    if (allow?.(data.action)) navigation.dispatch(data.action);
+  });
+}
