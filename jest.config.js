@@ -1,5 +1,6 @@
 const base = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/time-zone-environment.js',
   clearMocks: true,
   setupFiles: ['<rootDir>/jest/setup-device.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],

@@ -1,0 +1,92 @@
+// Polish names from CLDR, kept as our own data: Hermes formats dates differently on iOS and
+// Android and may lack parts of Intl, so nothing here asks the engine for locale names.
+
+/** Abbreviated weekday names (format context), Sunday first as `Date.getDay()` counts. */
+export const WEEKDAYS_SHORT = ['niedz.', 'pon.', 'wt.', 'śr.', 'czw.', 'pt.', 'sob.'] as const;
+
+/** Wide month names (format context): in Polish the genitive, as after a day number. */
+export const MONTHS_GENITIVE = [
+  'stycznia',
+  'lutego',
+  'marca',
+  'kwietnia',
+  'maja',
+  'czerwca',
+  'lipca',
+  'sierpnia',
+  'września',
+  'października',
+  'listopada',
+  'grudnia',
+] as const;
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
+
+// A record revived from storage may hold a date that names no instant: show nothing rather
+// than "NaN".
+const format = (date: Date, draw: (date: Date) => string) => (isValidDate(date) ? draw(date) : '');
+
+/** "pt." */
+export const getDisplayDayOfWeekShort = (date: Date) =>
+  format(date, (d) => WEEKDAYS_SHORT[d.getDay()]);
+
+/** "19.04.30" */
+export const getDisplayDateShort = (date: Date) =>
+  format(date, (d) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${pad2(d.getFullYear() % 100)}`);
+
+/** "19.04.2030" */
+export const getDisplayDate = (date: Date) =>
+  format(date, (d) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${d.getFullYear()}`);
+
+/** "19 kwietnia 2030" */
+export const getDisplayDateLong = (date: Date) =>
+  format(date, (d) => `${pad2(d.getDate())} ${MONTHS_GENITIVE[d.getMonth()]} ${d.getFullYear()}`);
+
+/** "17:10" */
+export const getDisplayTime = (date: Date) =>
+  format(date, (d) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`);
+
+/** Full years from `date` to today (local calendar); the age goes up on the birthday itself. */
+export function getAge(date?: Date | null): number | undefined {
+  if (!date || !isValidDate(date)) return undefined;
+  const today = new Date();
+  let years = today.getFullYear() - date.getFullYear();
+  const monthDiff = today.getMonth() - date.getMonth();
+  if (monthDiff < 0 || (monthDiff === 0 && today.getDate() < date.getDate())) years -= 1;
+  return years;
+}
+
+/** The local calendar day as YYYY-MM-DD. */
+export const toPayloadDateString = (date: Date) =>
+  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+/**
+ * The local day of `date` at the local clock time of `time` (milliseconds zero), or `date`
+ * itself without a time, as ISO text in UTC.
+ */
+export function toPayloadISODate(date: Date, time?: Date | null): string {
+  if (!time) return date.toISOString();
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    0,
+  ).toISOString();
+}
+
+/** The word for "month" after `count`: co 1 miesiąc, co 3 miesiące, co 12 miesięcy. */
+export function getMonthString(count: number): string {
+  if (count === 1) return 'miesiąc';
+  if (count >= 2 && count <= 4) return 'miesiące';
+  return 'miesięcy';
+}
+
+export const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
