@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextInput } from '@/ui/controls/TextInput';
+import { PickerDialog } from '@/ui/pickers/PickerDialog';
+import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
+import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { getDisplayDate, getDisplayTime } from '@/utils/date';
+
+export type AndroidPickerProps = {
+  label?: string;
+  hasError?: boolean;
+  mode: PickerMode;
+  value: Date;
+  spinner?: boolean;
+  maxDate?: Date;
+  fieldName?: string;
+  onChange: PickerChangeHandler;
+};
+
+const FALLBACK_NAMES: Record<PickerMode, string> = { date: 'Data', time: 'Godzina' };
+
+/** A read-only field showing the value; a tap opens the picker dialog. */
+export function AndroidPicker({
+  label,
+  hasError,
+  mode,
+  value,
+  spinner,
+  maxDate,
+  onChange,
+}: AndroidPickerProps) {
+  const { isOpen, open, handleDialogEvent } = useAndroidPicker(onChange);
+  const text = mode === 'date' ? getDisplayDate(value) : getDisplayTime(value);
+
+  return (
+    <View
+      style={[
+        styles.box,
+        hasError ? styles.boxError : null,
+        label ? styles.withLabel : styles.alone,
+      ]}
+    >
+      {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label ?? FALLBACK_NAMES[mode]}: ${text}`}
+        accessibilityHint={mode === 'date' ? 'Otwiera wybór daty' : 'Otwiera wybór godziny'}
+        onPress={open}
+        style={label ? styles.fieldRight : styles.fieldAlone}
+      >
+        {/* The field only shows the value; the touch belongs to the whole field. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <TextInput
+            key={text}
+            defaultValue={text}
+            editable={false}
+            focusable={false}
+            accessible={false}
+            style={styles.text}
+          />
+        </View>
+      </Pressable>
+      <PickerDialog
+        visible={isOpen}
+        value={value}
+        mode={mode}
+        spinner={spinner}
+        maxDate={maxDate}
+        onEvent={handleDialogEvent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 15,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: 'transparent',
+  },
+  boxError: { borderColor: COLORS.ERROR_RED },
+  withLabel: { justifyContent: 'space-between', paddingLeft: 12 },
+  alone: { justifyContent: 'center' },
+  label: { color: COLORS.TYPO_3, fontSize: 14 },
+  fieldRight: { flexShrink: 1, minWidth: 150 },
+  fieldAlone: { width: '100%' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AndroidPicker } from '@/ui/pickers/AndroidPicker';
+import type { PickerMode } from '@/ui/pickers/pickerChange';
+import { useDateTimePicker } from '@/ui/pickers/useDateTimePicker';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export type DateTimePickerProps = {
+  value?: Date;
+  mode?: PickerMode;
+  maxDate?: Date;
+  spinner?: boolean;
+  label?: string;
+  /** The form binds the field by this name. */
+  fieldName?: string;
+  /** Called only with a confirmed choice. */
+  onChange?: (date: Date) => void;
+  errorMessage?: string;
+};
+
+/**
+ * A date or time field that opens the platform's picker (a dialog of ours where the platform
+ * has none). Values are whole date-times in both modes.
+ */
+export function DateTimePicker({
+  value,
+  mode = 'date',
+  maxDate,
+  spinner,
+  label,
+  fieldName,
+  onChange,
+  errorMessage,
+}: DateTimePickerProps) {
+  const { shownValue, handleChange } = useDateTimePicker({ value, mode, maxDate, onChange });
+
+  return (
+    <View style={styles.container}>
+      <AndroidPicker
+        value={shownValue}
+        mode={mode}
+        spinner={spinner}
+        label={label}
+        maxDate={maxDate}
+        fieldName={fieldName}
+        hasError={Boolean(errorMessage)}
+        onChange={handleChange}
+      />
+      {errorMessage ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  error: { color: COLORS.ERROR_RED, fontSize: 12, marginTop: 2, marginHorizontal: 12 },
+});

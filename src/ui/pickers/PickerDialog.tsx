@@ -1,0 +1,38 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+
+import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
+
+export type PickerDialogProps = {
+  visible: boolean;
+  value: Date;
+  mode: PickerMode;
+  spinner?: boolean;
+  maxDate?: Date;
+  onEvent: PickerChangeHandler;
+};
+
+/** Android: the platform's own dialog opens while this is mounted and reports its outcome. */
+export function PickerDialog({
+  visible,
+  value,
+  mode,
+  spinner,
+  maxDate,
+  onEvent,
+}: PickerDialogProps) {
+  if (!visible) return null;
+  return (
+    <RNDateTimePicker
+      testID="picker-wheels"
+      value={value}
+      mode={mode}
+      display={spinner ? 'spinner' : 'default'}
+      maximumDate={maxDate}
+      is24Hour
+      positiveButton={{ label: 'Potwierdź' }}
+      negativeButton={{ label: 'Anuluj' }}
+      onValueChange={(_event, date) => onEvent({ type: 'set' }, date)}
+      onDismiss={() => onEvent({ type: 'dismissed' })}
+    />
+  );
+}

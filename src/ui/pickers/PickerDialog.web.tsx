@@ -1,0 +1,130 @@
+import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/controls/Button';
+import type { PickerDialogProps } from '@/ui/pickers/PickerDialog';
+import type { PickerMode } from '@/ui/pickers/pickerChange';
+import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { getFont } from '@/ui/theme/fonts';
+
+export type { PickerDialogProps };
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+// The browser's inputs speak local "YYYY-MM-DD" and "HH:MM".
+const toInputText = (date: Date, mode: PickerMode) =>
+  mode === 'date'
+    ? `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+    : `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** The draft with the typed part put in, or undefined while the input holds no whole value. */
+function fromInputText(text: string, draft: Date, mode: PickerMode): Date | undefined {
+  const result = new Date(draft.getTime());
+  if (mode === 'date') {
+    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    // setFullYear, not the constructor, so years below 100 are not read as 19xx.
+    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return undefined;
+    result.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  }
+  return Number.isNaN(result.getTime()) ? undefined : result;
+}
+
+const dayKey = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+const TITLES: Record<PickerMode, string> = { date: 'Wybierz datę', time: 'Wybierz godzinę' };
+const INPUT_LABELS: Record<PickerMode, string> = { date: 'Data', time: 'Godzina' };
+
+/** Web: the browser's own date or time input in a small dialog of ours. */
+export function PickerDialog(props: PickerDialogProps) {
+  if (!props.visible) return null;
+  return <OpenDialog {...props} />;
+}
+
+function OpenDialog({ value, mode, maxDate, onEvent }: PickerDialogProps) {
+  const { draft, setDraft, confirm, dismiss } = usePickerDialog(value, onEvent);
+  const max = mode === 'date' && maxDate ? toInputText(maxDate, 'date') : undefined;
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = fromInputText(event.target.value, draft, mode);
+    if (!next) return;
+    // Typing can go past what the calendar offers; hold it at the latest day.
+    if (max && maxDate && dayKey(next) > dayKey(maxDate)) {
+      setDraft(fromInputText(max, draft, mode) ?? draft);
+    } else {
+      setDraft(next);
+    }
+  };
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      confirm();
+    }
+  };
+
+  return (
+    <Modal visible transparent onRequestClose={dismiss} accessibilityLabel={TITLES[mode]}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.scrim} onPress={dismiss} accessible={false} focusable={false} />
+        <View style={styles.sheet}>
+          <CustomText accessibilityRole="header" style={styles.title}>
+            {TITLES[mode]}
+          </CustomText>
+          {createElement('input', {
+            type: mode,
+            value: toInputText(draft, mode),
+            max,
+            required: true,
+            autoFocus: true,
+            'aria-label': INPUT_LABELS[mode],
+            onChange: handleChange,
+            onKeyDown: handleKeyDown,
+            style: inputStyle,
+          })}
+          <View style={styles.buttons}>
+            <Button label="Anuluj" invertedStyle onPress={dismiss} />
+            <Button label="Potwierdź" onPress={confirm} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontFamily: getFont(),
+  fontSize: 16,
+  color: COLORS.TYPO_1,
+  padding: 12,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: COLORS.BORDER,
+  borderRadius: 6,
+  backgroundColor: COLORS.MAIN,
+  accentColor: COLORS.ACCENT,
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.DARK_OPACITY },
+  sheet: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: COLORS.MAIN,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10 },
+});

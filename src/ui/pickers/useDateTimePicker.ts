@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { filterPickerChange, type PickerEvent, type PickerMode } from '@/ui/pickers/pickerChange';
+
+type Options = {
+  value?: Date;
+  mode: PickerMode;
+  maxDate?: Date;
+  onChange?: (date: Date) => void;
+};
+
+export function useDateTimePicker({ value, mode, maxDate, onChange }: Options) {
+  // Without a value the field stands for the moment it is drawn.
+  const shownValue = value ?? new Date();
+  const shownTime = shownValue.getTime();
+
+  const handleChange = useCallback(
+    (event: PickerEvent, date?: Date) => {
+      const next = filterPickerChange(event, date, new Date(shownTime), mode, maxDate);
+      if (next) onChange?.(next);
+    },
+    [shownTime, mode, maxDate, onChange],
+  );
+
+  return { shownValue, handleChange };
+}
