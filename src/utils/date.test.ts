@@ -81,12 +81,12 @@ describe('Polish names are our own data', () => {
   });
 
   it('give the same texts when the engine has no Intl and an English default locale', () => {
-    const intl = global.Intl;
+    const intl = globalThis.Intl;
     const toLocale = jest.spyOn(Date.prototype, 'toLocaleDateString').mockReturnValue('Fri');
     jest.spyOn(Date.prototype, 'toLocaleTimeString').mockReturnValue('5:10 PM');
     jest.spyOn(Date.prototype, 'toLocaleString').mockReturnValue('4/19/2030');
     // @ts-expect-error simulate an engine without Intl
-    global.Intl = undefined;
+    globalThis.Intl = undefined;
     try {
       expect([
         getDisplayDayOfWeekShort(friday),
@@ -96,7 +96,7 @@ describe('Polish names are our own data', () => {
         getDisplayTime(friday),
       ]).toEqual(['pt.', '19.04.30', '19.04.2030', '19 kwietnia 2030', '17:10']);
     } finally {
-      global.Intl = intl;
+      globalThis.Intl = intl;
       toLocale.mockRestore();
       jest.restoreAllMocks();
     }
