@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { CHROMIUM, launchBrowser, measureVisit } from './browser.mjs';
 import { expoExport, hermesSizes, webBundles } from './exports.mjs';
@@ -19,12 +19,16 @@ export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Wersja demon
 export const BUDGET = { initialJsRatio: 1.25, firstScreenRatio: 1.3, lighthousePerformance: 90 };
 
 const ROOT = join(import.meta.dirname, '..');
+// BENCH_APP_DIR measures another checkout (e.g. a `git worktree` of a commit) with this bench.
+const APP_DIR = resolve(process.env.BENCH_APP_DIR || ROOT);
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
 // A mid-range phone runs scripts about four times slower than this machine.
 const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE || 4);
 const PORT = Number(process.env.BENCH_PORT || 8108);
 const SKIP_NATIVE = process.env.BENCH_SKIP_NATIVE === '1';
+// One run by default; a single score swings by several points, so BENCH_LIGHTHOUSE_RUNS=3 takes the median.
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS || 1));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,7 +42,7 @@ const round = (value, digits = 3) => Number(value.toFixed(digits));
 function npmRun(script) {
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const child = spawn('npm', ['run', '--silent', script], { cwd: ROOT, env: process.env });
+    const child = spawn('npm', ['run', '--silent', script], { cwd: APP_DIR, env: process.env });
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
@@ -73,7 +77,7 @@ try {
     SKIP_NATIVE
       ? null
       : expoExport({
-          cwd: ROOT,
+          cwd: APP_DIR,
           cli: EXPO_CLI,
           platforms: ['android', 'ios'],
           outputDir: nativeDir,
@@ -84,7 +88,7 @@ try {
   timings.referenceWebExportMs = referenceExport.ms;
   if (nativeExport) timings.nativeExportMs = nativeExport.ms;
 
-  const appDist = join(ROOT, 'dist');
+  const appDist = join(APP_DIR, 'dist');
   const referenceDist = join(referenceDir, 'dist');
   const app = await serve(appDist, PORT);
   closers.push(app.close);
@@ -124,7 +128,13 @@ try {
 
   console.log('Running Lighthouse (mobile) on the app…');
   const lighthouseStarted = Date.now();
-  const lighthouse = await runLighthouse(app.url);
+  const lighthouseRuns = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) lighthouseRuns.push(await runLighthouse(app.url));
+  lighthouseRuns.sort((a, b) => a.performance - b.performance);
+  const lighthouse = {
+    ...lighthouseRuns[lighthouseRuns.length >> 1],
+    runs: lighthouseRuns.map((r) => r.performance),
+  };
   timings.lighthouseMs = Date.now() - lighthouseStarted;
 
   const summary = (target, dist) => ({
