@@ -7,6 +7,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { caretStyle } from '@/ui/controls/caretStyle';
 import { useTextInput } from '@/ui/controls/useTextInput';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
@@ -59,7 +60,7 @@ export function TextInput({
           clearButtonMode={isMasked ? 'never' : 'always'}
           onChangeText={onChangeText}
           onFocus={handleFocus}
-          style={[styles.input, style]}
+          style={[styles.input, caretStyle, style]}
         />
         {secureTextEntry ? (
           <Pressable

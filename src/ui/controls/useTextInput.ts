@@ -1,10 +1,15 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputFocusEventData } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { CLEARS_SECRET_ON_FOCUS } from '@/ui/controls/clearsSecretOnFocus';
+
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type FocusEvent = Parameters<FocusHandler>[0];
 
 type Options = {
   secureTextEntry?: boolean;
   onChangeText?: (text: string) => void;
-  onFocus?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
+  onFocus?: FocusHandler;
   ref?: Ref<TextInput>;
 };
 
@@ -26,11 +31,11 @@ export function useTextInput({ secureTextEntry, onChangeText, onFocus, ref }: Op
   );
 
   const handleFocus = useCallback(
-    (event: NativeSyntheticEvent<TextInputFocusEventData>) => {
+    (event: FocusEvent) => {
       // A masked secret starts over on each focus. The toolkit's own clearing does not report
       // the change, so the form would keep a text the field no longer shows: clear it here
       // and report it.
-      if (secureTextEntry && isMasked) {
+      if (CLEARS_SECRET_ON_FOCUS && secureTextEntry && isMasked) {
         input.current?.clear();
         onChangeText?.('');
       }
