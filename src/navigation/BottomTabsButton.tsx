@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import type { IconKey } from '@/ui/icons/icons';
+
+type BottomTabsButtonProps = {
+  icon: IconKey;
+  size: number;
+  color: string;
+  focused: boolean;
+};
+
+const DOT_GAP = 10;
+
+/** A tab's glyph in its tint, with a small dot beneath while the tab is shown. */
+export function BottomTabsButton({ icon, size, color, focused }: BottomTabsButtonProps) {
+  return (
+    <View style={styles.column}>
+      <Icon name={icon} size={size} color={color} />
+      {focused ? (
+        <View
+          testID="tab-focus-dot"
+          style={[styles.dot, { top: size + DOT_GAP, backgroundColor: color }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  // Absolute, so the dot does not push the glyph off the bar's centre line.
+  dot: { position: 'absolute', width: 5, height: 5, borderRadius: 3 },
+});
