@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +7,14 @@ import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import type { ToastPayload } from '@/ui/toast/toastTypes';
 
-export function ToastComponent({ props }: { props: ToastPayload }) {
+type ToastComponentProps = { props: ToastPayload; isVisible?: boolean };
+
+export function ToastComponent({ props, isVisible = true }: ToastComponentProps) {
   const { top } = useSafeAreaInsets();
+  // The host keeps a hidden bubble mounted from start-up; leaving its glyph out until the first
+  // toast keeps the icon font off the first screen's downloads.
+  const hasBeenShown = useRef(false);
+  if (isVisible) hasBeenShown.current = true;
   return (
     <View
       accessible
@@ -15,7 +22,7 @@ export function ToastComponent({ props }: { props: ToastPayload }) {
       aria-live="polite"
       style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + 15 }]}
     >
-      <Icon name={props.icon} size={24} color={props.accentColor} />
+      {hasBeenShown.current ? <Icon name={props.icon} size={24} color={props.accentColor} /> : null}
       <CustomText style={styles.message}>{props.message}</CustomText>
     </View>
   );

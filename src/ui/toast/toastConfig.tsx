@@ -13,7 +13,7 @@ const LOOKS: Record<string, ToastLook> = {
 /** Renderer of one kind: the caller's payload with the kind's look laid over it. */
 export function createToast(params: ToastConfigParams<Partial<ToastPayload>>, look: ToastLook) {
   const payload: ToastPayload = { message: '', ...params.props, ...look };
-  return <ToastComponent props={payload} />;
+  return <ToastComponent props={payload} isVisible={params.isVisible} />;
 }
 
 export const toastConfig: ToastConfig = Object.fromEntries(
