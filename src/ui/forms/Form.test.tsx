@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+import { TextInput } from '@/ui/controls/TextInput';
+import { Form } from '@/ui/forms/Form';
+import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
+import { Toast } from '@/ui/toast/toastConfig';
+import { getDisplayDate } from '@/utils/date';
+
+const accountSchema = z.object({
+  email: z.string({ error: 'Podaj e-mail' }).email('Niepoprawny e-mail'),
+  password: z
+    .string({ error: 'Podaj hasło' })
+    .min(8, 'Co najmniej 8 znaków')
+    .regex(/[A-Z]/, 'Wielka litera'),
+});
+
+const MESSAGES = [
+  'Podaj e-mail',
+  'Niepoprawny e-mail',
+  'Podaj hasło',
+  'Co najmniej 8 znaków',
+  'Wielka litera',
+];
+
+const LATEST = new Date(2000, 0, 1);
+const dateSchema = z.object({
+  day: z.date({ error: 'Podaj dzień' }).max(LATEST, 'Za późno'),
+  note: z.string().optional(),
+});
+
+// The field's text is drawn for the eye; screen readers get it in the button's name.
+const SEEN = { includeHiddenElements: true };
+
+function renderWithToasts(ui: React.ReactElement) {
+  return render(
+    <SafeAreaProvider>
+      {ui}
+      <Toast />
+    </SafeAreaProvider>,
+  );
+}
+
+// Does not wait for the pressed action itself: a pending submission must be observable.
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+const type = (label: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+
+/** Only the clock: React and the form run their promises as usual. */
+function freezeNow(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('Form messages', () => {
+  function renderAccountForm(onSubmit = jest.fn()) {
+    renderWithToasts(
+      <Form schema={accountSchema} onSubmit={onSubmit} submitLabel="Zaloguj">
+        <TextInput fieldName="email" label="E-mail" />
+        <Text>Hasło musi mieć 8 znaków</Text>
+        <TextInput fieldName="password" label="Hasło" />
+      </Form>,
+    );
+    return onSubmit;
+  }
+
+  it('shows none before the first failed submission, however the fields are edited', async () => {
+    renderAccountForm();
+    await type('E-mail', 'zły');
+    await type('Hasło', 'abc');
+    await type('E-mail', '');
+    for (const message of MESSAGES) expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a failed submission shows the first message of each field and the toast, then follows edits live', async () => {
+    const onSubmit = renderAccountForm();
+    await press('Zaloguj');
+
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Podaj e-mail')).toBeTruthy();
+    expect(screen.getByText('Podaj hasło')).toBeTruthy();
+    expect(await screen.findByText('Formularz zawiera błędy')).toBeTruthy();
+    // Children that are not fields are drawn unchanged.
+    expect(screen.getByText('Hasło musi mieć 8 znaków')).toBeTruthy();
+
+    await type('E-mail', 'jan');
+    expect(screen.getByText('Niepoprawny e-mail')).toBeTruthy();
+    await type('E-mail', 'jan@example.com');
+    await waitFor(() => expect(screen.queryByText('Niepoprawny e-mail')).toBeNull());
+    // The untouched field keeps its message until it is edited.
+    expect(screen.getByText('Podaj hasło')).toBeTruthy();
+
+    await type('Hasło', 'abc');
+    expect(screen.getByText('Co najmniej 8 znaków')).toBeTruthy();
+    expect(screen.queryByText('Wielka litera')).toBeNull();
+    await type('Hasło', 'abcdefgh');
+    expect(screen.getByText('Wielka litera')).toBeTruthy();
+  });
+
+  it('a valid submission clears the messages and hands over the values; the button waits for it', async () => {
+    let finish!: () => void;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderAccountForm(onSubmit);
+    await press('Zaloguj');
+    await type('E-mail', 'jan@example.com');
+    await type('Hasło', 'Abcdefgh');
+    await press('Zaloguj');
+
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
+    expect(screen.queryByText('Podaj hasło')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeDisabled();
+    await press('Zaloguj');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeEnabled();
+  });
+
+  it('text fields start from the caller values; a field nested in another element is not bound', async () => {
+    const onSubmit = jest.fn();
+    renderWithToasts(
+      <Form
+        schema={accountSchema}
+        defaultValues={{ email: 'jan@example.com', password: 'Abcdefgh' }}
+        onSubmit={onSubmit}
+        submitLabel="Zapisz"
+      >
+        <TextInput fieldName="email" label="E-mail" />
+        <View>
+          <TextInput fieldName="password" label="Hasło" />
+        </View>
+      </Form>,
+    );
+    expect(screen.getByDisplayValue('jan@example.com')).toBeTruthy();
+    await type('Hasło', 'x');
+    await press('Zapisz');
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
+  });
+});
+
+describe('Form with a date field', () => {
+  it('without a starting value shows and submits the moment the form appeared', async () => {
+    const now = new Date(1999, 4, 6, 7, 8, 9);
+    freezeNow(now);
+    const onSubmit = jest.fn();
+    renderWithToasts(
+      <Form schema={dateSchema} onSubmit={onSubmit} submitLabel="Dalej">
+        <DateTimePicker fieldName="day" label="Dzień" />
+      </Form>,
+    );
+    expect(screen.getByDisplayValue(getDisplayDate(now), SEEN)).toBeTruthy();
+    await press('Dalej');
+    expect(onSubmit).toHaveBeenCalledWith({ day: now });
+  });
+
+  it('with a starting value shows it; a confirmed pick is what the form validates', async () => {
+    const start = new Date(2005, 1, 3, 12, 0);
+    const onSubmit = jest.fn();
+    renderWithToasts(
+      <Form
+        schema={dateSchema}
+        defaultValues={{ day: start }}
+        onSubmit={onSubmit}
+        submitLabel="Dalej"
+      >
+        <DateTimePicker fieldName="day" label="Dzień" />
+      </Form>,
+    );
+    expect(screen.getByDisplayValue(getDisplayDate(start), SEEN)).toBeTruthy();
+    await press('Dalej');
+    expect(screen.getByText('Za późno')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Dzień:/ }));
+    const wheels = screen.getByTestId('picker-wheels');
+    const picked = new Date(1990, 6, 14);
+    act(() =>
+      wheels.props.onChange({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }),
+    );
+    await press('Potwierdź');
+
+    expect(screen.getByDisplayValue(getDisplayDate(picked), SEEN)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Za późno')).toBeNull());
+    await press('Dalej');
+    expect(onSubmit).toHaveBeenCalledWith({ day: new Date(1990, 6, 14, 12, 0) });
+  });
+});
+
+describe('Form buttons', () => {
+  it('with onCancel shows "Anuluj" before the submit button and runs it', async () => {
+    const onCancel = jest.fn();
+    renderWithToasts(
+      <Form schema={accountSchema} onSubmit={jest.fn()} submitLabel="Zapisz" onCancel={onCancel}>
+        <TextInput fieldName="email" label="E-mail" />
+      </Form>,
+    );
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names.slice(-2)).toEqual(['Anuluj', 'Zapisz']);
+    await press('Anuluj');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

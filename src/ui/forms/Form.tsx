@@ -1,0 +1,84 @@
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/controls/Button';
+import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
+import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
+
+export type FormProps<
+  TInput extends FieldValues,
+  TOutput extends FieldValues,
+> = FormControllerOptions<TInput, TOutput> & {
+  submitLabel: string;
+  onCancel?: () => unknown;
+  fullScreen?: boolean;
+  children?: ReactNode;
+};
+
+const isTextInput = (child: ReactNode): child is ReactElement<TextInputProps> =>
+  isValidElement(child) && child.type === TextInput;
+
+const isDateTimePicker = (child: ReactNode): child is ReactElement<DateTimePickerProps> =>
+  isValidElement(child) && child.type === DateTimePicker;
+
+/**
+ * A form bound to a schema: its direct TextInput and DateTimePicker children are tied to the
+ * form values by `fieldName`; anything else, and anything nested, is drawn unchanged.
+ */
+export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
+  schema,
+  defaultValues,
+  onSubmit,
+  submitLabel,
+  onCancel,
+  fullScreen,
+  children,
+}: FormProps<TInput, TOutput>) {
+  const { values, callerValues, setFieldValue, getErrorMessage, submit } = useFormController({
+    schema,
+    defaultValues,
+    onSubmit,
+  });
+
+  const fields = Children.map(children, (child) => {
+    if (isTextInput(child) && child.props.fieldName) {
+      const name = child.props.fieldName;
+      const start = callerValues[name];
+      return cloneElement(child, {
+        onChangeText: (text: string) => setFieldValue(name, text),
+        defaultValue: typeof start === 'string' ? start : undefined,
+        errorMessage: getErrorMessage(name),
+      });
+    }
+    if (isDateTimePicker(child) && child.props.fieldName) {
+      const name = child.props.fieldName;
+      const current = values[name];
+      return cloneElement(child, {
+        onChange: (date: Date) => setFieldValue(name, date),
+        value: current instanceof Date ? current : undefined,
+        errorMessage: getErrorMessage(name),
+      });
+    }
+    return child;
+  });
+
+  return (
+    <View style={[styles.form, fullScreen ? styles.fullScreen : styles.natural]}>
+      {fields}
+      <View style={[styles.buttons, fullScreen ? styles.buttonsAtBottom : null]}>
+        {onCancel ? <Button label="Anuluj" invertedStyle onPress={onCancel} /> : null}
+        <Button label={submitLabel} onPress={submit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', marginTop: 24, gap: 10 },
+  fullScreen: { flexGrow: 1 },
+  natural: { marginBottom: 24 },
+  buttons: { width: '100%', flexDirection: 'row', gap: 10 },
+  buttonsAtBottom: { marginTop: 'auto' },
+});
