@@ -31,3 +31,20 @@ jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   createURL: jest.fn((path) => `vedav://${path}`),
 }));
+
+// A build embeds the app's settings in the manifest; under jest the manifest is empty.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default;
+  const Constants = new Proxy(actual.default, {
+    get: (target, property) => (property === 'expoConfig' ? expoConfig : Reflect.get(target, property)),
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});
+
+// Fonts count as loaded at once, so glyphs and text draw without a later state update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));

@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { TextInput } from '@/ui/controls/TextInput';
 
 // The icon font loads asynchronously; have it ready so the eye draws at once.
-beforeAll(() => Ionicons.loadFont());
 
 describe('TextInput', () => {
   it('shows the label with a colon, a red border and the message under the field', () => {

@@ -1,7 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import glyphMap from '@/ui/icons/glyphMap.json';
 import { ICONS, type IconKey } from '@/ui/icons/icons';
+
+// Our own icon font: the Ionicons glyphs of ICONS only (scripts/subset-fonts.sh).
+const VedavIcons = createIconSet(glyphMap, 'VedavIcons', require('@/assets/fonts/VedavIcons.ttf'));
 
 type IconProps = {
   name: IconKey;
@@ -13,7 +17,7 @@ type IconProps = {
 /** A glyph of `ICONS`; decorative, so screen readers skip it (controls carry their own label). */
 export function Icon({ name, size, color, style }: IconProps) {
   return (
-    <Ionicons
+    <VedavIcons
       name={ICONS[name]}
       size={size}
       color={color}

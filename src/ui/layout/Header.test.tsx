@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -16,7 +15,6 @@ const METRICS = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 
-beforeAll(() => Ionicons.loadFont());
 
 type Element = ReturnType<typeof screen.getByRole>;
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/ui/icons/Icon';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Badge } from '@/ui/lists/Badge';
@@ -6,7 +6,6 @@ import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 import { CustomText } from '@/ui/text/CustomText';
 
-beforeAll(() => Ionicons.loadFont());
 
 type Row = { id: string; name: string };
 
@@ -62,13 +61,13 @@ describe('ListItemPlaceholder', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Brak wizyt')).toHaveStyle({ fontSize: 14, color: '#797b80' });
     expect(screen.getByText('Dodaj pierwszą')).toHaveStyle({ fontSize: 10 });
-    expect(screen.UNSAFE_getAllByType(Ionicons)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
 
   it('without onClick shows no plus sign and does not respond to touch', () => {
     render(<ListItemPlaceholder text="Brak porad" showIcon />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
   });
 });
 
@@ -76,6 +75,6 @@ describe('Badge', () => {
   it('draws its caption in the muted colour', () => {
     render(<Badge color="#0095ff" label="Wizyta" />);
     expect(screen.getByText('Wizyta')).toHaveStyle({ fontSize: 12, color: '#8f9bb3' });
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: '#0095ff', size: 12 });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ color: '#0095ff', size: 12 });
   });
 });
