@@ -6,7 +6,6 @@ import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 import { CustomText } from '@/ui/text/CustomText';
 
-
 type Row = { id: string; name: string };
 
 function RowItem({ item }: { item: Row }) {

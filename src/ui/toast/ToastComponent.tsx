@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,8 @@ export function ToastComponent({ props, isVisible = true }: ToastComponentProps)
   const { top } = useSafeAreaInsets();
   // The host keeps a hidden bubble mounted from start-up; leaving its glyph out until the first
   // toast keeps the icon font off the first screen's downloads.
-  const hasBeenShown = useRef(false);
-  if (isVisible) hasBeenShown.current = true;
+  const [hasBeenShown, setHasBeenShown] = useState(isVisible);
+  if (isVisible && !hasBeenShown) setHasBeenShown(true);
   return (
     <View
       accessible
@@ -22,7 +22,7 @@ export function ToastComponent({ props, isVisible = true }: ToastComponentProps)
       aria-live="polite"
       style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + 15 }]}
     >
-      {hasBeenShown.current ? <Icon name={props.icon} size={24} color={props.accentColor} /> : null}
+      {hasBeenShown ? <Icon name={props.icon} size={24} color={props.accentColor} /> : null}
       <CustomText style={styles.message}>{props.message}</CustomText>
     </View>
   );

@@ -36,19 +36,28 @@ describe('the bubble', () => {
     ['success', COLORS.SUCCESS_GREEN, 'CHECK'],
     ['error', COLORS.ERROR_RED, 'ERROR'],
     ['warning', COLORS.WARNING_YELLOW, 'WARN'],
-  ] as const)('%s: accent border, 15 below the notch, light message', (_kind, accentColor, icon) => {
-    const element = createToast(
-      { props: { message: 'Komunikat', accentColor: '#000000' } } as never,
-      { accentColor, icon },
-    );
-    render(
-      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-        {element}
-      </SafeAreaProvider>,
-    );
-    const bubble = StyleSheet.flatten(screen.getByRole('alert').props.style) as ViewStyle;
-    expect(bubble).toMatchObject({ borderColor: accentColor, marginTop: 62, borderRadius: 999 });
-    const message = StyleSheet.flatten(screen.getByText('Komunikat').props.style);
-    expect(message).toMatchObject({ fontSize: 14, fontFamily: 'LexendDeca-Light', color: COLORS.TYPO_1 });
-  });
+  ] as const)(
+    '%s: accent border, 15 below the notch, light message',
+    (_kind, accentColor, icon) => {
+      const element = createToast(
+        { props: { message: 'Komunikat', accentColor: '#000000' } } as never,
+        { accentColor, icon },
+      );
+      render(
+        <SafeAreaProvider
+          initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+        >
+          {element}
+        </SafeAreaProvider>,
+      );
+      const bubble = StyleSheet.flatten(screen.getByRole('alert').props.style) as ViewStyle;
+      expect(bubble).toMatchObject({ borderColor: accentColor, marginTop: 62, borderRadius: 999 });
+      const message = StyleSheet.flatten(screen.getByText('Komunikat').props.style);
+      expect(message).toMatchObject({
+        fontSize: 14,
+        fontFamily: 'LexendDeca-Light',
+        color: COLORS.TYPO_1,
+      });
+    },
+  );
 });

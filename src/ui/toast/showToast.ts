@@ -3,6 +3,9 @@ import Toast from 'react-native-toast-message';
 import { DEFAULT_TOAST_MESSAGE, TOAST_TYPE, type ToastType } from '@/ui/toast/toastTypes';
 
 /** The one way to report an outcome; only absent arguments take the defaults. */
-export function showToast(message: string = DEFAULT_TOAST_MESSAGE, type: ToastType = TOAST_TYPE.ERROR) {
+export function showToast(
+  message: string = DEFAULT_TOAST_MESSAGE,
+  type: ToastType = TOAST_TYPE.ERROR,
+) {
   Toast.show({ type, props: { message }, topOffset: 0 });
 }
