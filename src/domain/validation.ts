@@ -1,0 +1,142 @@
+import { z } from 'zod';
+
+import { SEX } from '@/domain/user';
+
+export { SEX };
+
+export const MIN_AGE = 18;
+
+/**
+ * The latest date of birth allowed on `today`: the same local day `MIN_AGE` years back, at
+ * 00:00 local time (29 February becomes 1 March in a year without it, as `Date` rolls over).
+ */
+export const latestBirthDate = (today: Date) =>
+  new Date(today.getFullYear() - MIN_AGE, today.getMonth(), today.getDate());
+
+/** Computed once at start-up; it is not moved while the app runs. */
+export const MAX_BIRTH_DATE = latestBirthDate(new Date());
+
+export const AGE_MESSAGE = `Musisz mieć co najmniej ${MIN_AGE} lat`;
+
+/** Our wording of the generic message for a field that has none of its own. */
+export const REQUIRED_MESSAGE = 'To pole jest wymagane';
+
+type Issue = z.core.$ZodRawIssue;
+
+const polishLocaleError = z.locales.pl().localeError;
+
+/** The facility's generic message, in Polish; a missing value reads as a required field. */
+function genericMessage(issue: Issue): string | undefined {
+  if (issue.code === 'invalid_type' && issue.input === undefined) return REQUIRED_MESSAGE;
+  const result = polishLocaleError(issue);
+  return typeof result === 'string' ? result : (result?.message ?? undefined);
+}
+
+/** `message` when the value is absent; a value of another kind gets the generic message. */
+const whenMissing = (message: string) => (issue: Issue) =>
+  issue.input === undefined ? message : genericMessage(issue);
+
+// Lengths count UTF-16 code units, as the text field does; zod's own min() counts code points.
+const atLeast = (units: number) => (value: string) => value.length >= units;
+
+const isEmail = (value: string) => z.regexes.email.test(value);
+
+export const PHONE_PATTERN = /^(?:\+48|0048)?[-\s]?\d{3}[-\s]?\d{3}[-\s]?\d{3}$/;
+
+const isNotLaterThanMaxBirthDate = (date: Date) => date.getTime() <= MAX_BIRTH_DATE.getTime();
+
+const object = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+  z.object(shape, { error: genericMessage });
+
+// Each rule is its own non-aborting check, so a failing field reports every broken rule in order.
+
+export const loginSchema = object({
+  email: z.string({ error: whenMissing('E-mail nie może być pusty') }),
+  password: z
+    .string({ error: whenMissing('Hasło nie może być puste') })
+    .refine(atLeast(1), { error: 'Hasło nie może być puste' }),
+});
+
+const hasAllRegisterTexts = (value: unknown) => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { email, password, confirmPassword } = value as Record<string, unknown>;
+  return (
+    typeof email === 'string' && typeof password === 'string' && typeof confirmPassword === 'string'
+  );
+};
+
+export const registerSchema = object({
+  email: z
+    .string({ error: whenMissing('E-mail nie może być pusty') })
+    .refine(isEmail, { error: 'To nie jest poprawny adres e-mail' }),
+  password: z
+    .string({ error: whenMissing('Hasło nie może być puste') })
+    .refine(atLeast(8), { error: 'Hasło musi mieć co najmniej 8 znaków' })
+    .refine((value) => /[A-Z]/.test(value), {
+      error: 'Hasło musi zawierać przynajmniej jedną wielką literę',
+    })
+    .refine((value) => /[a-z]/.test(value), {
+      error: 'Hasło musi zawierać przynajmniej jedną małą literę',
+    })
+    .refine((value) => /[0-9]/.test(value), {
+      error: 'Hasło musi zawierać przynajmniej jedną cyfrę',
+    })
+    .refine((value) => /[^A-Za-z0-9]/.test(value), {
+      error: 'Hasło musi zawierać przynajmniej jeden znak specjalny',
+    }),
+  confirmPassword: z.string({ error: genericMessage }),
+}).refine((values) => values.password === values.confirmPassword, {
+  error: 'Hasła muszą być takie same',
+  path: ['confirmPassword'],
+  // Also after the fields' own rules failed, but never while a field is missing.
+  when: (payload) => hasAllRegisterTexts(payload.value),
+});
+
+export const userSchema = object({
+  firstName: z
+    .string({ error: whenMissing('Imię nie może być puste') })
+    .refine(atLeast(1), { error: 'Imię nie może być puste' }),
+  lastName: z
+    .string({ error: 'Nazwisko nie może być puste' })
+    .refine(atLeast(1), { error: 'Nazwisko nie może być puste' }),
+  dateOfBirth: z
+    .date({ error: whenMissing('Data urodzenia nie może być pusta') })
+    .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
+  email: z
+    .string({ error: whenMissing('Adres e-mail nie może być pusty') })
+    .refine(isEmail, { error: 'Adres e-mail jest niepoprawny' }),
+  phoneNumber: z
+    .string({ error: 'Numer telefonu nie może być pusty' })
+    .refine((value) => PHONE_PATTERN.test(value), { error: 'Numer telefonu niepoprawny' }),
+  city: z
+    .string({ error: 'Miejscowość nie może być pusta' })
+    .refine(atLeast(1), { error: 'Miejscowość nie może być pusta' }),
+});
+
+export const personalizationSchema = object({
+  dateOfBirth: z
+    .date({ error: whenMissing('Data urodzenia jest wymagana') })
+    .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
+  firstName: z
+    .string({ error: whenMissing('Imię jest wymagane') })
+    .refine(atLeast(2), { error: 'Imię musi mieć conajmniej 2 znaki' }),
+  isConsentGiven: z
+    .boolean({ error: genericMessage })
+    .refine((value) => value === true, { error: 'Zgoda jest wymagana' }),
+});
+
+/** What the birth-date screen validates. */
+export const birthDateSchema = personalizationSchema.pick({ dateOfBirth: true });
+
+/** What the name screen validates. */
+export const nameConsentSchema = personalizationSchema.pick({
+  firstName: true,
+  isConsentGiven: true,
+});
+
+export type LoginValues = z.infer<typeof loginSchema>;
+export type RegisterValues = z.infer<typeof registerSchema>;
+export type UserValues = z.infer<typeof userSchema>;
+export type PersonalizationValues = z.infer<typeof personalizationSchema>;
+export type BirthDateValues = z.infer<typeof birthDateSchema>;
+export type NameConsentValues = z.infer<typeof nameConsentSchema>;
