@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppointmentListItemSkeleton } from '@/ui/skeletons/AppointmentListItemSkeleton';
+import { Shimmer } from '@/ui/skeletons/Shimmer';
+import { TextSkeleton } from '@/ui/skeletons/TextSkeleton';
+import { COLORS } from '@/ui/theme/colors';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
+
+describe('Shimmer', () => {
+  let timing: jest.SpyInstance;
+  let loop: jest.SpyInstance;
+  beforeEach(() => {
+    timing = jest.spyOn(Animated, 'timing');
+    loop = jest.spyOn(Animated, 'loop');
+  });
+
+  it('stays still in an area measured 0 wide', () => {
+    render(<Shimmer height={14} width="100%" />);
+    act(() => fireEvent(screen.getByTestId('shimmer'), 'layout', layout(0)));
+    expect(loop).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it('once measured, sweeps from beyond the left edge to the width on the native driver, again for a new width', () => {
+    render(<Shimmer height={14} width="100%" />);
+    act(() => fireEvent(screen.getByTestId('shimmer'), 'layout', layout(240)));
+    expect(loop).toHaveBeenCalledTimes(1);
+    const [value, config] = timing.mock.calls[0];
+    expect(config).toEqual({ toValue: 240, duration: 1500, useNativeDriver: true });
+    // The sweep restarts from beyond the left edge: the highlight's width plus 100.
+    expect((value as unknown as { __getValue(): number }).__getValue()).toBe(-300);
+
+    const first = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(first, 'stop');
+    act(() => fireEvent(screen.getByTestId('shimmer'), 'layout', layout(120)));
+    expect(stop).toHaveBeenCalled();
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 120 });
+  });
+});
+
+describe('skeletons', () => {
+  it('a TextSkeleton with no options is a full-width bar 14 high in the skeleton grey', () => {
+    render(<TextSkeleton />);
+    expect(StyleSheet.flatten(screen.getByTestId('text-skeleton-bar').props.style)).toEqual({
+      height: 14,
+      width: '100%',
+      backgroundColor: COLORS.SKELETON_TEXT,
+    });
+  });
+
+  it.each([
+    [false, '100%'],
+    [true, 284],
+  ])('the card skeleton with summary=%s is %s wide', (summary, width) => {
+    render(<AppointmentListItemSkeleton summary={summary} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Ładowanie wizyty').props.style).width).toBe(
+      width,
+    );
+  });
+});
