@@ -43,15 +43,9 @@ export function AndroidPicker({
       ]}
     >
       {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label ?? FALLBACK_NAMES[mode]}: ${text}`}
-        accessibilityHint={mode === 'date' ? 'Otwiera wybór daty' : 'Otwiera wybór godziny'}
-        onPress={open}
-        style={label ? styles.fieldRight : styles.fieldAlone}
-      >
-        {/* The field only shows the value; the touch belongs to the whole field. */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      <View style={label ? styles.fieldRight : styles.fieldAlone}>
+        {/* Only shows the value: the touch and the name belong to the button laid over it. */}
+        <View pointerEvents="none" aria-hidden>
           <TextInput
             key={text}
             defaultValue={text}
@@ -61,7 +55,14 @@ export function AndroidPicker({
             style={styles.text}
           />
         </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label ?? FALLBACK_NAMES[mode]}: ${text}`}
+          accessibilityHint={mode === 'date' ? 'Otwiera wybór daty' : 'Otwiera wybór godziny'}
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <PickerDialog
         visible={isOpen}
         value={value}

@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
+import { createElement, useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
@@ -37,6 +37,20 @@ function fromInputText(text: string, draft: Date, mode: PickerMode): Date | unde
 
 const dayKey = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
 
+/**
+ * The input takes the focus as the dialog opens, before the modal's own trap could note where
+ * it came from; so the opener is noted here, while drawing, and focused again on closing.
+ */
+function useReturnFocus() {
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      if (opener instanceof HTMLElement && document.contains(opener)) opener.focus();
+    },
+    [opener],
+  );
+}
+
 const TITLES: Record<PickerMode, string> = { date: 'Wybierz datę', time: 'Wybierz godzinę' };
 const INPUT_LABELS: Record<PickerMode, string> = { date: 'Data', time: 'Godzina' };
 
@@ -49,6 +63,7 @@ export function PickerDialog(props: PickerDialogProps) {
 function OpenDialog({ value, mode, maxDate, onEvent }: PickerDialogProps) {
   const { draft, setDraft, confirm, dismiss } = usePickerDialog(value, onEvent);
   const max = mode === 'date' && maxDate ? toInputText(maxDate, 'date') : undefined;
+  useReturnFocus();
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = fromInputText(event.target.value, draft, mode);

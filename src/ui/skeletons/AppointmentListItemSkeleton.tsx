@@ -15,6 +15,7 @@ export function AppointmentListItemSkeleton({ summary }: AppointmentListItemSkel
   return (
     <View
       style={[styles.card, summary ? styles.summary : styles.full]}
+      accessibilityRole="progressbar"
       accessibilityLabel="Ładowanie wizyty"
     >
       <View style={styles.dateColumn}>
