@@ -1,5 +1,46 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountListItem } from '@/screens/account/AccountListItem';
+import { UserContainer } from '@/screens/account/UserContainer';
+import { useAccountScreen } from '@/screens/account/useAccountScreen';
+import { Icon } from '@/ui/icons/Icon';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { COLORS } from '@/ui/theme/colors';
 
 export function AccountScreen() {
-  return <View />;
+  const { onSignOut, onMyDataPress, onTermsPress, onPrivacyPolicyPress } = useAccountScreen();
+
+  return (
+    <PageWrapper>
+      <UserContainer />
+      <View style={styles.menu}>
+        <AccountListItem
+          label="Moje dane"
+          onPress={onMyDataPress}
+          navigationIcon={<Icon name="CHEVRON_RIGHT" size={22} color={COLORS.TYPO_2} />}
+        />
+        <AccountListItem
+          label="Regulamin"
+          accessibilityHint="Otwiera stronę poza aplikacją"
+          onPress={onTermsPress}
+          navigationIcon={<Icon name="EXTERNAL_LINK" size={18} color={COLORS.TYPO_1} />}
+        />
+        <AccountListItem
+          label="Polityka prywatności"
+          accessibilityHint="Otwiera stronę poza aplikacją"
+          onPress={onPrivacyPolicyPress}
+          navigationIcon={<Icon name="EXTERNAL_LINK" size={18} color={COLORS.TYPO_1} />}
+        />
+        <AccountListItem
+          label="Wyloguj"
+          onPress={onSignOut}
+          icon={<Icon name="SIGN_OUT" size={22} color={COLORS.TYPO_4} />}
+        />
+      </View>
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  menu: { marginTop: 15 },
+});

@@ -1,5 +1,118 @@
-import { View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { MAX_BIRTH_DATE, userSchema } from '@/domain/validation';
+import { useAccountSettings } from '@/screens/account/useAccountSettings';
+import { LinkButton } from '@/ui/controls/LinkButton';
+import { TextInput } from '@/ui/controls/TextInput';
+import { Form } from '@/ui/forms/Form';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { ScrollView } from '@/ui/layout/ScrollView';
+import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
+import { COLORS } from '@/ui/theme/colors';
+
+const PROFILE_PICTURE = require('@/assets/images/profile-default.webp');
+
+// The picture cannot be changed yet; the link is there for the layout.
+const doNothing = () => {};
 
 export function AccountSettings() {
-  return <View />;
+  const { user, onSaveButtonPress, onCancelButtonPress } = useAccountSettings();
+  const { width } = useWindowDimensions();
+  const side = width * 0.3;
+
+  const defaultValues = user && {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    dateOfBirth: user.dateOfBirth,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    city: user.city,
+  };
+
+  return (
+    <PageWrapper style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={PROFILE_PICTURE}
+          style={[styles.picture, { width: side, height: side }]}
+          accessible={false}
+        />
+        <LinkButton
+          label="Zmień zdjęciea"
+          onPress={doNothing}
+          textStyle={styles.link}
+        />
+        <Form
+          schema={userSchema}
+          defaultValues={defaultValues}
+          onSubmit={onSaveButtonPress}
+          submitLabel="Zapisz"
+          onCancel={onCancelButtonPress}
+          fullScreen
+        >
+          <TextInput
+            fieldName="firstName"
+            label="Imię"
+            autoCapitalize="words"
+            autoCorrect
+            spellCheck
+            autoComplete="name"
+            textContentType="name"
+          />
+          <TextInput
+            fieldName="lastName"
+            label="Nazwisko"
+            autoCapitalize="words"
+            autoCorrect
+            spellCheck
+            autoComplete="family-name"
+            textContentType="familyName"
+          />
+          <DateTimePicker
+            fieldName="dateOfBirth"
+            label="Data urodzenia"
+            mode="date"
+            spinner
+            maxDate={MAX_BIRTH_DATE}
+          />
+          <TextInput
+            fieldName="email"
+            label="E-mail"
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
+          <TextInput
+            fieldName="phoneNumber"
+            label="Nr telefonu"
+            keyboardType="phone-pad"
+            inputMode="numeric"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+          />
+          <TextInput
+            fieldName="city"
+            label="Miejscowość"
+            autoCapitalize="words"
+            autoCorrect
+            spellCheck
+            autoComplete="postal-address-locality"
+            textContentType="addressCity"
+          />
+        </Form>
+      </ScrollView>
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { marginVertical: 0 },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 15 },
+  picture: { borderRadius: 12 },
+  link: { color: COLORS.ACCENT, fontSize: 16, fontWeight: '600' },
+});

@@ -1,5 +1,74 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function AppointmentFormScreen() {
-  return <View />;
+import { APPOINTMENT_STATUS, fromAppointmentParam } from '@/domain/appointment';
+import { signUpAppointmentSchema } from '@/domain/appointmentSchema';
+import { getBadgeConfig } from '@/domain/badge';
+import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
+import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
+import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentFormScreen';
+import { TextInput } from '@/ui/controls/TextInput';
+import { Form } from '@/ui/forms/Form';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { Badge } from '@/ui/lists/Badge';
+import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+type AppointmentFormScreenProps =
+  | AppointmentScreenProps<typeof APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN>
+  | RecommendationScreenProps<typeof RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN>;
+
+export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
+  const param = route.params?.appointment ?? null;
+  const appointment = useMemo(() => (param ? fromAppointmentParam(param) : null), [param]);
+  const { onSubmit } = useAppointmentFormScreen(appointment);
+  const badge = getBadgeConfig(appointment?.exam.type);
+
+  const defaultValues = {
+    date: appointment?.appointmentDate ?? undefined,
+    time: appointment?.appointmentDate ?? undefined,
+    doctorName: appointment?.doctorName ?? undefined,
+    locationString: appointment?.locationString ?? undefined,
+    text: appointment?.text ?? undefined,
+  };
+
+  return (
+    <PageWrapper>
+      <View style={styles.card}>
+        <Badge color={COLORS[badge.color]} label={badge.title} style={styles.badge} />
+        <CustomText role="heading" style={styles.name}>
+          {appointment?.exam.name ?? ''}
+        </CustomText>
+      </View>
+      <Form
+        schema={signUpAppointmentSchema}
+        defaultValues={defaultValues}
+        onSubmit={onSubmit}
+        submitLabel={
+          appointment?.status === APPOINTMENT_STATUS.SCHEDULED ? 'Zapisz zmiany' : 'Zapisz się'
+        }
+        fullScreen
+      >
+        <DateTimePicker fieldName="date" mode="date" label="Data" />
+        <DateTimePicker fieldName="time" mode="time" label="Godzina" />
+        <TextInput fieldName="doctorName" placeholder="Imię i nazwisko lekarza" />
+        <TextInput fieldName="locationString" placeholder="Adres" />
+        <TextInput fieldName="text" placeholder="Dodatkowe informacje" />
+      </Form>
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 20,
+    borderRadius: 8,
+    backgroundColor: COLORS.MAIN,
+  },
+  badge: { position: 'absolute', top: 10, left: 12 },
+  name: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});

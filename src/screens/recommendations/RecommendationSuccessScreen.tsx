@@ -1,5 +1,38 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useRecommendationSuccessScreen } from '@/screens/recommendations/useRecommendationSuccessScreen';
+import { Button } from '@/ui/controls/Button';
+import { Logo } from '@/ui/layout/Logo';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+const BACKGROUND = require('@/assets/images/backgrounds/background-onboarding.webp');
 
 export function RecommendationSuccessScreen() {
-  return <View />;
+  const { onBookAnotherPress, onClosePress } = useRecommendationSuccessScreen();
+
+  return (
+    <PageWrapper noHeader backgroundImage={BACKGROUND} opacity={1} style={styles.page}>
+      <Logo />
+      <View style={styles.message}>
+        <CustomText role="heading" style={styles.title}>
+          Udało się!
+        </CustomText>
+        <CustomText style={styles.text}>Twoja wizyta została zarezerwowana.</CustomText>
+      </View>
+      <View style={styles.buttons}>
+        <Button label="Umów nową wizytę" onPress={onBookAnotherPress} />
+        <Button label="Zamknij" onPress={onClosePress} invertedStyle />
+      </View>
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'space-between' },
+  message: { alignItems: 'center', gap: 8 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: COLORS.TYPO_1 },
+  text: { fontSize: 14, textAlign: 'center', color: COLORS.TYPO_1 },
+  buttons: { width: '100%', gap: 16 },
+});

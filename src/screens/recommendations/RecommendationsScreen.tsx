@@ -1,5 +1,32 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { useRecommendationsScreen } from '@/screens/recommendations/useRecommendationsScreen';
+import { RecommendationListItem } from '@/ui/cards/RecommendationListItem';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { List } from '@/ui/lists/List';
+import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 
 export function RecommendationsScreen() {
-  return <View />;
+  const { recommendations, navigation } = useRecommendationsScreen();
+
+  return (
+    <PageWrapper style={styles.page}>
+      <List
+        items={recommendations}
+        ItemComponent={RecommendationListItem}
+        placeholder={
+          <ListItemPlaceholder
+            title="Brak nowych zaleceń. Świetna robota!"
+            text="Nie musisz nic planować, ale zawsze możesz zrobić coś dla siebie — sprawdź wskazówki Zozozod"
+            onClick={() => navigation.navigate(MAIN_ROUTES.TIPS_SCREEN)}
+          />
+        }
+      />
+    </PageWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { marginTop: 0, marginBottom: 0 },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+type AccountListItemProps = {
+  label: string;
+  onPress: () => void;
+  icon?: ReactNode;
+  navigationIcon?: ReactNode;
+  accessibilityHint?: string;
+};
+
+/** One row of the account menu: leading glyph and label on the left, trailing glyph on the right. */
+export function AccountListItem({
+  label,
+  onPress,
+  icon,
+  navigationIcon,
+  accessibilityHint,
+}: AccountListItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.start}>
+        {icon}
+        <CustomText style={styles.label}>{label}</CustomText>
+      </View>
+      {navigationIcon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingVertical: 16,
+    paddingHorizontal: 4,
+  },
+  pressed: { opacity: 0.6 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { fontSize: 16, color: COLORS.TYPO_1 },
+});

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { EXTERNAL_LINKS } from '@/domain/config';
+import { logout } from '@/domain/session';
+import { ACCOUNT_ROUTES } from '@/navigation/routes';
+import type { AccountScreenProps } from '@/navigation/types';
+import { useLoadingStore } from '@/stores/useLoadingStore';
+import { showToast } from '@/ui/toast/showToast';
+
+// The page opens outside the app; the app neither waits for it nor reads the outcome.
+function openOutside(url: string) {
+  Linking.openURL(url).catch((error: unknown) => console.error('Linking.openURL error:', error));
+}
+
+export function useAccountScreen() {
+  const navigation =
+    useNavigation<AccountScreenProps<typeof ACCOUNT_ROUTES.ACCOUNT_SCREEN>['navigation']>();
+  const setIsLoading = useLoadingStore((state) => state.setIsLoading);
+
+  const onSignOut = async () => {
+    setIsLoading(true);
+    let signedOut = false;
+    try {
+      signedOut = await logout();
+    } catch (error) {
+      console.error('Sign-out error:', error);
+    }
+    setIsLoading(false);
+    if (!signedOut) showToast();
+  };
+
+  return {
+    onSignOut,
+    onMyDataPress: () => navigation.navigate(ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN),
+    onTermsPress: () => openOutside(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL),
+    onPrivacyPolicyPress: () => openOutside(EXTERNAL_LINKS.PRIVACY_POLICY_URL),
+  };
+}

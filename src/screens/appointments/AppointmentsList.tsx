@@ -1,0 +1,43 @@
+import { MAIN_ROUTES } from '@/navigation/routes';
+import type { AppointmentsScreenHook, DatedAppointment } from '@/screens/appointments/useAppointmentsScreen';
+import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
+import { List } from '@/ui/lists/List';
+import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
+
+type AppointmentsListProps = {
+  items: DatedAppointment[];
+  recommendationAvailableText: string;
+  noRecommendationTitle: string;
+  noRecommendationText: string;
+  hook: AppointmentsScreenHook;
+};
+
+function FullWidthAppointment({ item }: { item: DatedAppointment }) {
+  return <AppointmentListItem item={item} />;
+}
+
+export function AppointmentsList({
+  items,
+  recommendationAvailableText,
+  noRecommendationTitle,
+  noRecommendationText,
+  hook,
+}: AppointmentsListProps) {
+  const { hasRecommendations, navigation } = hook;
+
+  const placeholder = hasRecommendations ? (
+    <ListItemPlaceholder
+      text={recommendationAvailableText}
+      showIcon
+      onClick={() => navigation.navigate(MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR)}
+    />
+  ) : (
+    <ListItemPlaceholder
+      title={noRecommendationTitle}
+      text={noRecommendationText}
+      onClick={() => navigation.navigate(MAIN_ROUTES.TIPS_SCREEN)}
+    />
+  );
+
+  return <List items={items} ItemComponent={FullWidthAppointment} placeholder={placeholder} />;
+}

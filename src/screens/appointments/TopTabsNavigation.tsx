@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export type TopTabOption<K extends string> = { key: K; label: string };
+
+type TopTabsNavigationProps<K extends string> = {
+  options: readonly TopTabOption<K>[];
+  activeTab?: K;
+  setActiveTab: (key: K) => void;
+};
+
+/** A pill-shaped two-way (or more) switch; the active segment is filled and ticked. */
+export function TopTabsNavigation<K extends string>({
+  options,
+  activeTab,
+  setActiveTab,
+}: TopTabsNavigationProps<K>) {
+  const active = activeTab ?? options[0]?.key;
+
+  return (
+    <View accessibilityRole="tablist" style={styles.container}>
+      {options.map((option) => {
+        const isActive = option.key === active;
+        return (
+          <Pressable
+            key={option.key}
+            accessibilityRole="tab"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected: isActive }}
+            focusable
+            onPress={() => setActiveTab(option.key)}
+            style={[styles.segment, isActive && styles.activeSegment]}
+          >
+            {isActive && <Icon name="CHECK" size={16} color={COLORS.MAIN} />}
+            <CustomText style={[styles.label, isActive && styles.activeLabel]}>
+              {option.label}
+            </CustomText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: '80%',
+    borderWidth: 1,
+    borderColor: COLORS.ACCENT,
+    borderRadius: 999,
+    overflow: 'hidden',
+    marginBottom: 15,
+  },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 999,
+  },
+  activeSegment: { backgroundColor: COLORS.ACCENT },
+  label: { fontSize: 14, color: COLORS.ACCENT },
+  activeLabel: { color: 'white' },
+});
