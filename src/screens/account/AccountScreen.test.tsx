@@ -1,0 +1,342 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import * as SecureStore from 'expo-secure-store';
+import { Alert, type AlertButton } from 'react-native';
+
+import { EXTERNAL_LINKS } from '@/domain/config';
+import { DEMO_USERS } from '@/domain/session';
+import type { User } from '@/domain/user';
+import { STORAGE_KEYS } from '@/storage/keys';
+import { useLoadingStore } from '@/stores/useLoadingStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
+
+const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
+const EDIT_WARNING = 'Niezapisane dane zostaną utracone';
+const DEFAULT_ERROR = 'Wystąpił nieoczekiwany błąd';
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+/** Freezes the clock at a local moment, leaving every timer real. */
+function fixClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Signs the configured demo account in, personalized with `profile`, on the account tab. */
+async function openAccount(profile: Partial<User> = {}) {
+  resetAppState();
+  const account = Object.assign(DEMO_USERS[0], {
+    sex: 'FEMALE',
+    dateOfBirth: new Date(1990, 4, 10),
+    firstName: 'Anna',
+    ...profile,
+  } satisfies Partial<User>);
+  await renderApp({
+    keepState: true,
+    isAuth: true,
+    user: account,
+    storage: { onboarding_completed: true, is_auth: true, user: { email: account.email } },
+  });
+  // The dashboard's picture and the tab both lead to the account tab.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Moje konto' }).at(-1)!);
+  await screen.findByRole('button', { name: 'Wyloguj' });
+  return account;
+}
+
+async function openSettings(profile?: Partial<User>) {
+  const account = await openAccount(profile);
+  fireEvent.press(screen.getByRole('button', { name: 'Moje dane' }));
+  await screen.findByRole('button', { name: 'Zmień zdjęciea' });
+  return account;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+/** Answers the platform's alert with the button of this caption, recording the question. */
+function answerAlertWith(caption: 'Potwierdź' | 'Anuluj') {
+  return jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
+      buttons?.find((button) => button.text === caption)?.onPress?.(),
+    );
+}
+
+const storedUser = async () => {
+  const text = await AsyncStorage.getItem(STORAGE_KEYS.USER);
+  return text === null ? null : JSON.parse(text);
+};
+
+const fillMissingProfile = () => {
+  type('Nazwisko', 'Kowalska');
+  type('Nr telefonu', '+48 600-700-800');
+  type('Miejscowość', 'Kraków');
+};
+
+describe('the user card', () => {
+  it.each([
+    ['first name alone, followed by a blank', { lastName: undefined }, 'Anna '],
+    ['first and last name', { lastName: 'Kowalska' }, 'Anna Kowalska'],
+    ['"---" without a first name', { firstName: undefined }, '--- '],
+  ])('shows %s', async (_case, profile, nameLine) => {
+    await openAccount(profile);
+    expect(screen.getByText(nameLine, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it.each([
+    [new Date(2024, 4, 9, 12), 'wiek: 33 (10 maja 1990)'],
+    [new Date(2024, 4, 10, 12), 'wiek: 34 (10 maja 1990)'],
+  ])('on %s shows the age line "%s"', async (now, ageLine) => {
+    fixClock(now);
+    await openAccount();
+    expect(screen.getByText(ageLine)).toBeTruthy();
+  });
+
+  it('has no age line without a date of birth', async () => {
+    await openAccount({ dateOfBirth: undefined });
+    expect(screen.queryByText(/^wiek:/)).toBeNull();
+  });
+});
+
+describe('the account menu', () => {
+  it.each([
+    ['Regulamin', EXTERNAL_LINKS.TERMS_OF_SERVICE_URL],
+    ['Polityka prywatności', EXTERNAL_LINKS.PRIVACY_POLICY_URL],
+  ])('"%s" opens its configured address outside the app', async (caption, url) => {
+    await openAccount();
+    await press(caption);
+    expect(url).toMatch(/^https:\/\//);
+    expect(Linking.openURL).toHaveBeenLastCalledWith(url);
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+  });
+
+  it('a failing opener is only logged', async () => {
+    await openAccount();
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+    await press('Regulamin');
+    expect(log).toHaveBeenCalledWith('Linking.openURL error:', expect.any(Error));
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+  });
+
+  it('"Wyloguj" lands on the main auth screen with only the onboarding flag stored', async () => {
+    await openAccount();
+    await AsyncStorage.setItem(STORAGE_KEYS.USER, JSON.stringify({ email: DEMO_USERS[0].email }));
+    secureStore.set(STORAGE_KEYS.ACCESS_TOKEN, '"token"');
+    await press('Wyloguj');
+
+    expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
+    expect(screen.queryByText('Jakiej jesteś płci?')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEYS.ONBOARDING_COMPLETED]);
+    expect([...secureStore.keys()]).toEqual([]);
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('the profile editor', () => {
+  it('starts from the user, with the never-filled fields empty', async () => {
+    await openSettings({ lastName: 'Kowalska' });
+    expect(field('Imię').props.defaultValue).toBe('Anna');
+    expect(field('Nazwisko').props.defaultValue).toBe('Kowalska');
+    expect(field('E-mail').props.defaultValue).toBe(DEMO_USERS[0].email);
+    expect(field('Nr telefonu').props.defaultValue).toBeUndefined();
+    expect(field('Miejscowość').props.defaultValue).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Data urodzenia: 10.05.1990' })).toBeTruthy();
+  });
+
+  it('gives each text field its keyboard and autofill settings', async () => {
+    await openSettings();
+    expect(field('Imię').props).toMatchObject({ autoCapitalize: 'words', autoCorrect: true });
+    expect(field('E-mail').props).toMatchObject({
+      keyboardType: 'email-address',
+      inputMode: 'email',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'email',
+    });
+    expect(field('Nr telefonu').props).toMatchObject({
+      keyboardType: 'phone-pad',
+      inputMode: 'numeric',
+      autoComplete: 'tel',
+    });
+  });
+
+  it('saves into the own account only, keeps e-mail, sex and password, and returns', async () => {
+    const account = await openSettings();
+    const password = account.password;
+    type('Imię', 'Joanna');
+    fillMissingProfile();
+    await press('Zapisz');
+
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(await screen.findByText('Joanna Kowalska')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    expect(DEMO_USERS[0]).toEqual({
+      email: account.email,
+      password,
+      sex: 'FEMALE',
+      dateOfBirth: new Date(1990, 4, 10),
+      firstName: 'Joanna',
+      lastName: 'Kowalska',
+      phoneNumber: '+48 600-700-800',
+      city: 'Kraków',
+    });
+    expect(useUserStore.getState().user).toBe(DEMO_USERS[0]);
+    expect(await storedUser()).toEqual({
+      email: account.email,
+      sex: 'FEMALE',
+      dateOfBirth: new Date(1990, 4, 10).toISOString(),
+      firstName: 'Joanna',
+      lastName: 'Kowalska',
+      phoneNumber: '+48 600-700-800',
+      city: 'Kraków',
+    });
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an address no account has', 'inna@vedav.pl'],
+    ['the address of another account', 'druga@vedav.pl'],
+  ])('refuses %s in the e-mail field and changes nothing', async (_case, email) => {
+    const account = await openSettings();
+    // A temporary account signed up earlier in the run.
+    DEMO_USERS.push({ email: 'druga@vedav.pl', password: 'Haslo123!' });
+    const before = structuredClone(DEMO_USERS);
+    type('E-mail', email);
+    fillMissingProfile();
+    await press('Zapisz');
+
+    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+    expect(DEMO_USERS).toEqual(before);
+    expect(await storedUser()).toEqual({ email: account.email });
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+    // Still the editor, holding what was typed: putting the own e-mail back saves the rest.
+    type('E-mail', account.email);
+    await press('Zapisz');
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(DEMO_USERS[0].lastName).toBe('Kowalska');
+  });
+
+  it.each([
+    ['Imię', '', 'Imię nie może być puste'],
+    ['Nazwisko', '', 'Nazwisko nie może być puste'],
+    ['E-mail', 'anna@', 'Adres e-mail jest niepoprawny'],
+    ['Nr telefonu', '600  700 800', 'Numer telefonu niepoprawny'],
+    ['Miejscowość', '', 'Miejscowość nie może być pusta'],
+  ])('refuses %s = "%s" with "%s" and saves nothing', async (label, value, message) => {
+    const account = await openSettings();
+    fillMissingProfile();
+    type(label, value);
+    await press('Zapisz');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
+    expect(DEMO_USERS[0].lastName).toBeUndefined();
+    expect(await storedUser()).toEqual({ email: account.email });
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('a never-filled field must be filled before a save succeeds', async () => {
+    await openSettings();
+    await press('Zapisz');
+    expect(await screen.findByText('Nazwisko nie może być puste')).toBeTruthy();
+    expect(screen.getByText('Numer telefonu nie może być pusty')).toBeTruthy();
+    expect(screen.getByText('Miejscowość nie może być pusta')).toBeTruthy();
+    expect(DEMO_USERS[0].lastName).toBeUndefined();
+  });
+
+  it('"Anuluj" answered "Anuluj" keeps the typed values; asked again on every press', async () => {
+    await openSettings();
+    const alert = answerAlertWith('Anuluj');
+    type('Nazwisko', 'Kowalska');
+    await press('Anuluj');
+    await press('Anuluj');
+
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledWith(
+      EDIT_QUESTION,
+      EDIT_WARNING,
+      [
+        expect.objectContaining({ text: 'Potwierdź', style: 'default' }),
+        expect.objectContaining({ text: 'Anuluj', style: 'cancel' }),
+      ],
+      expect.anything(),
+    );
+    expect(screen.getByRole('button', { name: 'Zmień zdjęciea' })).toBeTruthy();
+    fillMissingProfile();
+    await press('Zapisz');
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(DEMO_USERS[0].lastName).toBe('Kowalska');
+  });
+
+  it('"Anuluj" answered "Potwierdź" returns to the account with nothing saved', async () => {
+    const account = await openSettings();
+    const alert = answerAlertWith('Potwierdź');
+    type('Imię', 'Joanna');
+    await press('Anuluj');
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    expect(screen.getByText('Anna ', { normalizer: (text) => text })).toBeTruthy();
+    expect(DEMO_USERS[0].firstName).toBe('Anna');
+    expect(await storedUser()).toEqual({ email: account.email });
+  });
+
+  it('asks even when nothing was changed', async () => {
+    await openSettings();
+    const alert = answerAlertWith('Potwierdź');
+    await press('Anuluj');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+  });
+
+  it('the header back arrow leaves without a question and drops the edits', async () => {
+    await openSettings();
+    const alert = jest.spyOn(Alert, 'alert');
+    type('Imię', 'Joanna');
+    await press('Wstecz');
+
+    expect(await screen.findByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(DEMO_USERS[0].firstName).toBe('Anna');
+    fireEvent.press(screen.getByRole('button', { name: 'Moje dane' }));
+    expect((await screen.findByLabelText('Imię')).props.defaultValue).toBe('Anna');
+  });
+
+  it('"Zmień zdjęciea" does nothing', async () => {
+    await openSettings();
+    await press('Zmień zdjęciea');
+    expect(screen.getByRole('button', { name: 'Zapisz' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Wyloguj' })).toBeNull();
+  });
+});

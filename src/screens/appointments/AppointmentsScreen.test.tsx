@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
+import { demoAppointments } from '@/domain/demoAppointments';
+import { DEMO_USERS } from '@/domain/session';
+import { splitAppointments } from '@/screens/appointments/useAppointmentsScreen';
+import { useAppointmentStore } from '@/stores/useAppointmentStore';
+import { useLoadingStore } from '@/stores/useLoadingStore';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
+
+// Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
+const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
+const PRISTINE = structuredClone(demoAppointments);
+
+const [GLIKEMIA, USG, BRCA, , FIBER] = demoAppointments.map((item) => item.id);
+const byId = (id: string) => demoAppointments.find((item) => item.id === id)!;
+
+/** Freezes the clock, leaving every timer real. */
+function fixClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+beforeEach(() => {
+  // The form writes into the shared demo records: put them back as at launch.
+  demoAppointments.forEach((record, index) => Object.assign(record, structuredClone(PRISTINE[index])));
+  fixClock(NOW);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
+const pressTab = (name: string) => fireEvent.press(topButton(name));
+
+/** The card buttons on screen, by exam name, in their order. */
+const cardNames = () =>
+  screen
+    .queryAllByRole('button', { name: /, \S+ \d{2}\.\d{2}\.\d{2}, \d{2}:\d{2}$/ })
+    .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
+
+async function openAppointments(appointments?: Appointment[]) {
+  resetAppState();
+  Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna', dateOfBirth: new Date(1990, 0, 1) });
+  if (appointments) useAppointmentStore.getState().setAppointments(appointments);
+  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+  pressTab('Wizyty');
+  await screen.findByText('Twoje wizyty');
+}
+
+const showView = (label: 'Nadchodzące' | 'Poprzednie') =>
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+
+async function openCard(name: string) {
+  fireEvent.press(topButton(new RegExp(`^${name},`)));
+  await screen.findByText('Edycja wizyty');
+}
+
+/** Opens the picker of a field, turns its wheels to `to` and confirms. */
+async function pick(field: 'Data' | 'Godzina', to: Date) {
+  fireEvent.press(topButton(new RegExp(`^${field}:`)));
+  const wheels = screen.getByTestId('picker-wheels');
+  act(() => wheels.props.onChange({ nativeEvent: { timestamp: to.getTime(), utcOffset: 0 } }));
+  await act(async () => fireEvent.press(topButton('Potwierdź')));
+}
+
+const save = (caption: 'Zapisz zmiany' | 'Zapisz się') =>
+  act(async () => fireEvent.press(topButton(caption)));
+
+describe('splitting by date', () => {
+  const at = (id: string, status: Appointment['status'], date: Date | null): Appointment => ({
+    ...PRISTINE[0],
+    id,
+    status,
+    appointmentDate: date,
+  });
+  const t = NOW.getTime();
+
+  it.each([
+    ['a completed appointment with a future date is upcoming', at('a', 'COMPLETED', new Date(t + 1)), 'upc'],
+    ['a cancelled appointment with a future date is upcoming', at('a', 'CANCELLED', new Date(t + 1)), 'upc'],
+    ['a scheduled appointment with a past date is past', at('a', 'SCHEDULED', new Date(t - 1)), 'past'],
+    ['an appointment at exactly now is upcoming', at('a', 'SCHEDULED', new Date(t)), 'upc'],
+    ['a recommendation is in neither view', at('a', 'TO_PLAN', null), 'none'],
+  ])('%s', (_case, appointment, expected) => {
+    const split = splitAppointments([appointment], NOW);
+    expect(split.upcAppointments.map((a) => a.id)).toEqual(expected === 'upc' ? ['a'] : []);
+    expect(split.pastAppointments.map((a) => a.id)).toEqual(expected === 'past' ? ['a'] : []);
+    expect(split.hasRecommendations).toBe(expected === 'none');
+  });
+
+  it('sorts both views oldest first, keeping the store order for equal dates', () => {
+    const split = splitAppointments(
+      [
+        at('late', 'SCHEDULED', new Date(t + 3000)),
+        at('tie-1', 'SCHEDULED', new Date(t + 1000)),
+        at('old', 'COMPLETED', new Date(t - 5000)),
+        at('tie-2', 'COMPLETED', new Date(t + 1000)),
+        at('older', 'SCHEDULED', new Date(t - 9000)),
+      ],
+      NOW,
+    );
+    expect(split.upcAppointments.map((a) => a.id)).toEqual(['tie-1', 'tie-2', 'late']);
+    expect(split.pastAppointments.map((a) => a.id)).toEqual(['older', 'old']);
+    expect(split.hasRecommendations).toBe(false);
+  });
+});
+
+describe('the appointments tab', () => {
+  it('with the demo data: one upcoming, two past oldest first, no recommendation', async () => {
+    await openAppointments();
+    expect(screen.getByRole('tab', { name: 'Nadchodzące' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(cardNames()).toEqual(['USG piersi']);
+    expect(screen.getByText('Badanie specjalistyczne')).toBeTruthy();
+
+    showView('Poprzednie');
+    expect(screen.getByRole('tab', { name: 'Poprzednie' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(cardNames()).toEqual(['Fiberoskopia laryngologiczna', 'Test genetyczny BRCA 1/2']);
+    expect(screen.queryByText('Glikemia na czczo')).toBeNull();
+    expect(screen.queryByText('Badanie słuchu')).toBeNull();
+  });
+
+  it('keeps the split of the last store change: switching views does not recompute it', async () => {
+    await openAppointments();
+    // Time passes beyond the upcoming appointment while the screen stays open.
+    jest.setSystemTime(new Date(2031, 0, 1));
+    showView('Poprzednie');
+    showView('Nadchodzące');
+    expect(cardNames()).toEqual(['USG piersi']);
+
+    // The next change of the store splits again, at the new moment.
+    act(() => useAppointmentStore.getState().updateAppointment({ ...byId(BRCA) }));
+    expect(cardNames()).toEqual([]);
+    showView('Poprzednie');
+    expect(cardNames()).toEqual([
+      'Fiberoskopia laryngologiczna',
+      'Test genetyczny BRCA 1/2',
+      'USG piersi',
+    ]);
+  });
+
+  it.each([
+    [
+      'Nadchodzące' as const,
+      'Brak zaplanowanych wizyt — sprawdź, które warto umówić',
+    ],
+    ['Poprzednie' as const, 'Brak historii wizyt - zobacz, jakie rekomendacje ma Ovri'],
+  ])('empty "%s" with a recommendation to plan invites to plan it', async (view, hint) => {
+    await openAppointments([byId(GLIKEMIA)]);
+    showView(view);
+    const placeholder = screen.getByRole('button', { name: hint });
+    fireEvent.press(placeholder);
+    expect(await screen.findByText('Twoje zalecenia')).toBeTruthy();
+    expect(screen.getByText('Glikemia na czczo')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'Nadchodzące' as const,
+      'Wszystko ogarnięte!',
+      'Sprawdź wskazówki Zozozod, które pomogą Ci dbać o siebie na co dzień',
+    ],
+    [
+      'Poprzednie' as const,
+      'Nie masz jeszcze historii wizyt',
+      'Zajrzyj do wskazówek Zozozod — może znajdziesz coś dla siebie',
+    ],
+  ])('empty "%s" with nothing to plan leads to the tips', async (view, title, text) => {
+    await openAppointments([]);
+    showView(view);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(text));
+    expect(await screen.findByText('💡 Porady Ovri 🌿')).toBeTruthy();
+  });
+});
+
+describe('editing an appointment', () => {
+  it('opens with the badge, the appointment values and "Zapisz zmiany"', async () => {
+    await openAppointments();
+    await openCard('USG piersi');
+    expect(screen.getByRole('heading', { name: 'USG piersi' })).toBeTruthy();
+    expect(screen.getAllByText('Badanie specjalistyczne').length).toBeGreaterThan(0);
+    expect(topButton('Data: 19.04.2030')).toBeTruthy();
+    expect(topButton('Godzina: 17:10')).toBeTruthy();
+    expect(screen.getByLabelText('Adres').props.defaultValue).toBe(byId(USG).locationString);
+    expect(screen.getByLabelText('Imię i nazwisko lekarza').props.defaultValue).toBeUndefined();
+    expect(topButton('Zapisz zmiany')).toBeTruthy();
+  });
+
+  it.each([
+    ['only the time keeps the day', 'Godzina' as const, new Date(2001, 0, 1, 8, 30), new Date(2030, 3, 19, 8, 30), '19.04.30, 08:30'],
+    ['only the date keeps the time', 'Data' as const, new Date(2029, 10, 3, 6, 0), new Date(2029, 10, 3, 17, 10), '03.11.29, 17:10'],
+  ])('changing %s', async (_case, field, picked, expected, shown) => {
+    await openAppointments();
+    await openCard('USG piersi');
+    await pick(field, picked);
+    await save('Zapisz zmiany');
+
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    expect(screen.queryByText('Edycja wizyty')).toBeNull();
+    expect(byId(USG).appointmentDate).toEqual(expected);
+    expect(byId(USG).status).toBe(APPOINTMENT_STATUS.SCHEDULED);
+    expect(topButton(new RegExp(`^USG piersi, \\S+ ${shown.replace(/\./g, '\\.')}$`))).toBeTruthy();
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('clearing the doctor name stores an empty text and the card drops the line', async () => {
+    Object.assign(demoAppointments[1], { doctorName: 'Jan Kowalski' });
+    await openAppointments();
+    expect(screen.getByText('Jan Kowalski')).toBeTruthy();
+    await openCard('USG piersi');
+    fireEvent.changeText(screen.getByLabelText('Imię i nazwisko lekarza'), '');
+    await save('Zapisz zmiany');
+
+    await screen.findByText('Twoje wizyty');
+    expect(byId(USG).doctorName).toBe('');
+    // Fields never entered stay null, not empty.
+    expect(byId(USG).text).toBeNull();
+    expect(screen.queryByText('Jan Kowalski')).toBeNull();
+  });
+
+  it('a completed appointment is offered "Zapisz się" and becomes scheduled again', async () => {
+    await openAppointments();
+    showView('Poprzednie');
+    await openCard('Fiberoskopia laryngologiczna');
+    await pick('Data', new Date(2028, 1, 2));
+    await save('Zapisz się');
+
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(byId(FIBER).status).toBe(APPOINTMENT_STATUS.SCHEDULED);
+    expect(byId(FIBER).appointmentDate).toEqual(new Date(2028, 1, 2, 17, 10));
+    // Back on the list, still on its past view, from which the appointment has moved on.
+    expect(cardNames()).toEqual(['Test genetyczny BRCA 1/2']);
+    showView('Nadchodzące');
+    expect(cardNames()).toEqual(['Fiberoskopia laryngologiczna', 'USG piersi']);
+  });
+
+  it.each([
+    ['Imię i nazwisko lekarza', 'Jan', 'Imię i nazwisko lekarza jest za krótkie'],
+    ['Imię i nazwisko lekarza', 'Kowalski', 'To nie jest poprawne imię i nazwisko'],
+    ['Imię i nazwisko lekarza', 'Jan  Kowalski', 'To nie jest poprawne imię i nazwisko'],
+    ['Adres', 'ul.', 'Adres jest za krótki'],
+  ])('refuses %s "%s" with "%s" and saves nothing', async (label, value, message) => {
+    await openAppointments();
+    await openCard('USG piersi');
+    await pick('Godzina', new Date(2001, 0, 1, 8, 30));
+    fireEvent.changeText(screen.getByLabelText(label), value);
+    await save('Zapisz zmiany');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
+    expect(byId(USG)).toEqual(PRISTINE[1]);
+    expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('an appointment that is not in the demo list is not saved', async () => {
+    const stranger: Appointment = {
+      ...structuredClone(PRISTINE[1]),
+      id: '00000000-0000-4000-8000-000000000000',
+      exam: { ...PRISTINE[1].exam, name: 'Badanie spoza listy' },
+    };
+    await openAppointments([stranger]);
+    await openCard('Badanie spoza listy');
+    await pick('Godzina', new Date(2001, 0, 1, 8, 30));
+    await save('Zapisz zmiany');
+
+    expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeTruthy();
+    expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+    expect(useAppointmentStore.getState().storedAppointments).toEqual([stranger]);
+    expect(demoAppointments).toEqual(PRISTINE);
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('the header arrow leaves the form without saving', async () => {
+    await openAppointments();
+    await openCard('USG piersi');
+    await pick('Godzina', new Date(2001, 0, 1, 8, 30));
+    fireEvent.press(topButton('Wstecz'));
+    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    expect(byId(USG)).toEqual(PRISTINE[1]);
+    expect(within(topButton(/^USG piersi,/)).getByText('17:10')).toBeTruthy();
+  });
+});
