@@ -53,7 +53,11 @@ export const tests = [
       assert.equal(await dateInput(page).getAttribute('max'), latest.input);
       assert.ok(await dateInput(page).evaluate((input) => input === document.activeElement));
       await dateInput(page).fill(latest.laterYear);
-      assert.equal(await dateInput(page).inputValue(), latest.input, 'a typed later day is held at the latest');
+      assert.equal(
+        await dateInput(page).inputValue(),
+        latest.input,
+        'a typed later day is held at the latest',
+      );
       await screenshot(page, 'date-picker-dialog');
 
       // Escape dismisses: nothing changes and the focus is back on the field.
@@ -86,7 +90,9 @@ export const tests = [
       await page.getByPlaceholder('Podaj swoje imię').fill('Anna');
       await page.getByRole('switch', { name: 'Zgoda na przetwarzanie danych osobowych' }).click();
       await press(page, 'Przejdź do aplikacji');
-      await page.waitForFunction(() => window.localStorage.getItem('user')?.includes('dateOfBirth'));
+      await page.waitForFunction(() =>
+        window.localStorage.getItem('user')?.includes('dateOfBirth'),
+      );
       const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')));
       assert.equal(stored.dateOfBirth.slice(0, 10), '1990-05-12');
     },
