@@ -18,7 +18,8 @@ for (const file of files) {
   for (const test of module.tests ?? []) suites.push({ file, ...test });
 }
 
-const { url, close } = await startServer({ root: join(import.meta.dirname, '..', 'dist') });
+const root = process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist');
+const { url, close } = await startServer({ root });
 const browser = await launchBrowser();
 const results = [];
 const concurrency = Number(process.env.E2E_CONCURRENCY || 4);
