@@ -18,6 +18,7 @@ for (const file of files) {
   for (const test of module.tests ?? []) suites.push({ file, ...test });
 }
 
+// E2E_DIST lets an engineer walk a private export while others rebuild dist/.
 const root = process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist');
 const { url, close } = await startServer({ root });
 const browser = await launchBrowser();
