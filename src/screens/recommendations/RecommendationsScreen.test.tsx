@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APPOINTMENT_STATUS } from '@/domain/appointment';
+import { demoAppointments } from '@/domain/demoAppointments';
+import { DEMO_USERS } from '@/domain/session';
+import { useAppointmentStore } from '@/stores/useAppointmentStore';
+import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
+
+// Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
+const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
+const PRISTINE = structuredClone(demoAppointments);
+const GLIKEMIA = demoAppointments[0];
+const SLUCH = demoAppointments[3];
+const SUCCESS_TITLE = 'Udało się!';
+
+/** Freezes the clock, leaving every timer real. */
+function fixClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+beforeEach(() => {
+  // The form writes into the shared demo records: put them back as at launch.
+  demoAppointments.forEach((record, index) => Object.assign(record, structuredClone(PRISTINE[index])));
+  fixClock(NOW);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
+const pressTab = (name: string) => fireEvent.press(topButton(name));
+const recommendationCards = () =>
+  screen.queryAllByRole('button', { name: /co \d+ miesi/ }).map((card) => card.props.accessibilityLabel);
+const appointmentCards = () =>
+  screen
+    .queryAllByRole('button', { name: /, \S+ \d{2}\.\d{2}\.\d{2}, \d{2}:\d{2}$/ })
+    .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
+
+async function openRecommendations() {
+  resetAppState();
+  Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna', dateOfBirth: new Date(1990, 0, 1) });
+  const rendered = await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+  pressTab('Zalecenia');
+  await screen.findByText('Twoje zalecenia');
+  return rendered;
+}
+
+async function openInfo(name: string) {
+  fireEvent.press(topButton(new RegExp(`^${name}`)));
+  await screen.findByText('Opis Wizyty');
+}
+
+async function openBooking(name: string) {
+  await openInfo(name);
+  await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
+  await screen.findByText('Nowa wizyta');
+}
+
+async function pick(field: 'Data' | 'Godzina', to: Date) {
+  fireEvent.press(topButton(new RegExp(`^${field}:`)));
+  const wheels = screen.getByTestId('picker-wheels');
+  act(() => wheels.props.onChange({ nativeEvent: { timestamp: to.getTime(), utcOffset: 0 } }));
+  await act(async () => fireEvent.press(topButton('Potwierdź')));
+}
+
+async function book(name: string, day?: Date, time?: Date) {
+  await openBooking(name);
+  if (day) await pick('Data', day);
+  if (time) await pick('Godzina', time);
+  await act(async () => fireEvent.press(topButton('Zapisz się')));
+  await screen.findByText(SUCCESS_TITLE);
+}
+
+describe('the recommendations list', () => {
+  it('lists the recommendations in the store order with their periods', async () => {
+    await openRecommendations();
+    expect(screen.getByText('Glikemia na czczo')).toBeTruthy();
+    expect(screen.getByText('co 3 miesiące')).toBeTruthy();
+    expect(screen.getByText('co 24 miesięcy')).toBeTruthy();
+    const names = recommendationCards();
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(/^Glikemia na czczo/);
+    expect(names[1]).toMatch(/^Badanie słuchu/);
+  });
+
+  it('with nothing to plan shows its placeholder, which leads to the tips', async () => {
+    await openRecommendations();
+    act(() => useAppointmentStore.getState().setAppointments([demoAppointments[1]]));
+    expect(screen.getByText('Brak nowych zaleceń. Świetna robota!')).toBeTruthy();
+    fireEvent.press(
+      screen.getByText(
+        'Nie musisz nic planować, ale zawsze możesz zrobić coś dla siebie — sprawdź wskazówki Zozozod',
+      ),
+    );
+    expect(await screen.findByText('💡 Porady Ovri 🌿')).toBeTruthy();
+  });
+});
+
+describe('the information screen', () => {
+  it('shows the badge, the description and the preparation with its line breaks', async () => {
+    await openRecommendations();
+    await openInfo('Glikemia na czczo');
+    expect(screen.getByRole('heading', { name: 'Glikemia na czczo' })).toBeTruthy();
+    expect(screen.getAllByText('Wizyta').length).toBeGreaterThan(0);
+    expect(screen.getByText(GLIKEMIA.exam.description)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Jak się przygotować?' })).toBeTruthy();
+    const preparation = screen.getByText(GLIKEMIA.exam.preparation, {
+      normalizer: (text) => text,
+    });
+    expect(String(preparation.props.children).split('\n')).toHaveLength(4);
+  });
+
+  it('"Dodaj wizytę" opens the booking form with "Zapisz się" and today in its fields', async () => {
+    await openRecommendations();
+    await openBooking('Glikemia na czczo');
+    expect(topButton('Zapisz się')).toBeTruthy();
+    expect(topButton('Data: 15.06.2027')).toBeTruthy();
+    expect(topButton('Godzina: 12:00')).toBeTruthy();
+  });
+});
+
+describe('booking a recommendation', () => {
+  it('books it for the chosen day and time, shows the success screen and no toast', async () => {
+    await openRecommendations();
+    await openBooking('Glikemia na czczo');
+    await pick('Data', new Date(2028, 2, 10));
+    await pick('Godzina', new Date(2001, 0, 1, 9, 30));
+    fireEvent.changeText(screen.getByLabelText('Imię i nazwisko lekarza'), 'Anna Nowak-Kowalska');
+    await act(async () => fireEvent.press(topButton('Zapisz się')));
+
+    expect(await screen.findByText(SUCCESS_TITLE)).toBeTruthy();
+    expect(screen.getByText('Twoja wizyta została zarezerwowana.')).toBeTruthy();
+    expect(screen.queryByText('Zapisano zmiany')).toBeNull();
+    expect(GLIKEMIA).toMatchObject({
+      status: APPOINTMENT_STATUS.SCHEDULED,
+      appointmentDate: new Date(2028, 2, 10, 9, 30),
+      doctorName: 'Anna Nowak-Kowalska',
+      locationString: null,
+      text: null,
+    });
+
+    // "Zamknij" leads to the appointments, where a future booking is upcoming.
+    await act(async () => fireEvent.press(topButton('Zamknij')));
+    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    expect(appointmentCards()).toEqual(['Glikemia na czczo', 'USG piersi']);
+
+    // The recommendations tab is back on its list, which no longer holds the booking.
+    pressTab('Zalecenia');
+    expect(await screen.findByText('Twoje zalecenia')).toBeTruthy();
+    expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
+    expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
+  });
+
+  it('untouched pickers book the moment the form opened, which is already past', async () => {
+    await openRecommendations();
+    await book('Badanie słuchu');
+    expect(SLUCH.appointmentDate).toEqual(new Date(2027, 5, 15, 12, 0, 0, 0));
+
+    await act(async () => fireEvent.press(topButton('Zamknij')));
+    await screen.findByText('Twoje wizyty');
+    expect(appointmentCards()).toEqual(['USG piersi']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Poprzednie' }));
+    expect(appointmentCards()).toEqual([
+      'Fiberoskopia laryngologiczna',
+      'Test genetyczny BRCA 1/2',
+      'Badanie słuchu',
+    ]);
+
+    // Not an upcoming visit on the dashboard either.
+    pressTab('Panel');
+    await screen.findByText('Nadchodzące wizyty');
+    expect(appointmentCards()).toEqual(['USG piersi']);
+  });
+
+  it('the success screen refuses every back; "Umów nową wizytę" returns to the shorter list', async () => {
+    const { pressHardwareBack } = await openRecommendations();
+    await book('Glikemia na czczo', new Date(2028, 2, 10));
+
+    expect(pressHardwareBack()).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(screen.getByText(SUCCESS_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Nowa wizyta')).toBeNull();
+
+    await act(async () => fireEvent.press(topButton('Umów nową wizytę')));
+    expect(await screen.findByText('Twoje zalecenia')).toBeTruthy();
+    expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
+    expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
+    // The list is the stack's first screen again: back has nothing more to pop here.
+    expect(screen.queryByText('Opis Wizyty')).toBeNull();
+  });
+
+  it('after both are booked the list shows its placeholder', async () => {
+    await openRecommendations();
+    await book('Glikemia na czczo', new Date(2028, 2, 10));
+    await act(async () => fireEvent.press(topButton('Umów nową wizytę')));
+    await screen.findByText('Twoje zalecenia');
+    await book('Badanie słuchu', new Date(2029, 0, 5));
+    await act(async () => fireEvent.press(topButton('Umów nową wizytę')));
+    expect(await screen.findByText('Brak nowych zaleceń. Świetna robota!')).toBeTruthy();
+    expect(recommendationCards()).toEqual([]);
+  });
+});
