@@ -46,12 +46,18 @@ describe('routing by key', () => {
 describe('encoding and revival', () => {
   it('stores JSON text and reads a user record back with a real date', async () => {
     const dateOfBirth = new Date(Date.UTC(1990, 4, 10));
-    await Storage.set(STORAGE_KEYS.USER, { email: 'a@b.pl', dateOfBirth, nested: [{ at: dateOfBirth }] });
+    await Storage.set(STORAGE_KEYS.USER, {
+      email: 'a@b.pl',
+      dateOfBirth,
+      nested: [{ at: dateOfBirth }],
+    });
 
     expect(await AsyncStorage.getItem('user')).toBe(
       '{"email":"a@b.pl","dateOfBirth":"1990-05-10T00:00:00.000Z","nested":[{"at":"1990-05-10T00:00:00.000Z"}]}',
     );
-    const read = await Storage.get<{ dateOfBirth: Date; nested: { at: Date }[] }>(STORAGE_KEYS.USER);
+    const read = await Storage.get<{ dateOfBirth: Date; nested: { at: Date }[] }>(
+      STORAGE_KEYS.USER,
+    );
     expect(read?.dateOfBirth).toBeInstanceOf(Date);
     expect(read?.dateOfBirth.getTime()).toBe(dateOfBirth.getTime());
     expect(read?.nested[0].at).toBeInstanceOf(Date);
@@ -97,7 +103,10 @@ describe('absent and unreadable values', () => {
     await expect(Storage.get(STORAGE_KEYS.USER)).resolves.toBeUndefined();
     expect(toastShow).toHaveBeenCalledTimes(1);
     expect(toastShow).toHaveBeenCalledWith(defaultErrorToast);
-    expect(errorLog).toHaveBeenCalledWith('Storage.getItem error for key "user":', expect.any(SyntaxError));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Storage.getItem error for key "user":',
+      expect.any(SyntaxError),
+    );
   });
 });
 
@@ -108,16 +117,25 @@ describe('storage failures never reach the caller', () => {
     ['set', 'plain', STORAGE_KEYS.USER, 'Storage.setItem error for key "user":'],
     ['set', 'secure', STORAGE_KEYS.ACCESS_TOKEN, 'Storage.setItem error for key "access_token":'],
     ['remove', 'plain', STORAGE_KEYS.IS_AUTH, 'Storage.removeItem error for key "is_auth":'],
-    ['remove', 'secure', STORAGE_KEYS.REFRESH_TOKEN, 'Storage.removeItem error for key "refresh_token":'],
+    [
+      'remove',
+      'secure',
+      STORAGE_KEYS.REFRESH_TOKEN,
+      'Storage.removeItem error for key "refresh_token":',
+    ],
   ] as const)('%s on the %s storage only logs', async (operation, where, key, line) => {
     if (where === 'plain') {
-      jest.spyOn(AsyncStorage, operation === 'set' ? 'setItem' : 'removeItem').mockRejectedValueOnce(failure);
+      jest
+        .spyOn(AsyncStorage, operation === 'set' ? 'setItem' : 'removeItem')
+        .mockRejectedValueOnce(failure);
     } else {
       jest
         .spyOn(SecureStore, operation === 'set' ? 'setItemAsync' : 'deleteItemAsync')
         .mockRejectedValueOnce(failure);
     }
-    await expect(operation === 'set' ? Storage.set(key, true) : Storage.remove(key)).resolves.toBeUndefined();
+    await expect(
+      operation === 'set' ? Storage.set(key, true) : Storage.remove(key),
+    ).resolves.toBeUndefined();
     expect(errorLog).toHaveBeenCalledWith(line, failure);
     expect(toastShow).not.toHaveBeenCalled();
   });
@@ -125,14 +143,17 @@ describe('storage failures never reach the caller', () => {
   it.each([
     ['plain', STORAGE_KEYS.ONBOARDING_COMPLETED],
     ['secure', STORAGE_KEYS.ACCESS_TOKEN],
-  ] as const)('a failing read on the %s storage gives undefined, the toast and the log line', async (where, key) => {
-    if (where === 'plain') jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    else jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(failure);
+  ] as const)(
+    'a failing read on the %s storage gives undefined, the toast and the log line',
+    async (where, key) => {
+      if (where === 'plain') jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+      else jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(failure);
 
-    await expect(Storage.get(key)).resolves.toBeUndefined();
-    expect(toastShow).toHaveBeenCalledWith(defaultErrorToast);
-    expect(errorLog).toHaveBeenCalledWith(`Storage.getItem error for key "${key}":`, failure);
-  });
+      await expect(Storage.get(key)).resolves.toBeUndefined();
+      expect(toastShow).toHaveBeenCalledWith(defaultErrorToast);
+      expect(errorLog).toHaveBeenCalledWith(`Storage.getItem error for key "${key}":`, failure);
+    },
+  );
 
   it('a value that cannot be encoded is logged and nothing is written', async () => {
     const cyclic: Record<string, unknown> = {};
@@ -140,7 +161,10 @@ describe('storage failures never reach the caller', () => {
     const write = jest.spyOn(AsyncStorage, 'setItem');
     await Storage.set(STORAGE_KEYS.USER, cyclic);
     expect(write).not.toHaveBeenCalled();
-    expect(errorLog).toHaveBeenCalledWith('Storage.setItem error for key "user":', expect.any(TypeError));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Storage.setItem error for key "user":',
+      expect.any(TypeError),
+    );
   });
 });
 
@@ -161,7 +185,10 @@ describe('removeAll', () => {
     const clear = jest.spyOn(AsyncStorage, 'clear');
     await Storage.removeAll();
 
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['onboarding_completed', 'someone_else']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'onboarding_completed',
+      'someone_else',
+    ]);
     expect([...secureStore.keys()]).toEqual([]);
     expect(clear).not.toHaveBeenCalled();
   });
@@ -182,15 +209,24 @@ describe('removeAll', () => {
 
     expect(order).toEqual(['access_token', 'refresh_token']);
     expect(secureStore.has('refresh_token')).toBe(false);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['onboarding_completed', 'someone_else']);
-    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Storage.removeAll'), expect.any(Error));
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'onboarding_completed',
+      'someone_else',
+    ]);
+    expect(errorLog).toHaveBeenCalledWith(
+      expect.stringContaining('Storage.removeAll'),
+      expect.any(Error),
+    );
   });
 
   it('logs a failing plain removal and still completes', async () => {
     await seed();
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('busy'));
     await expect(Storage.removeAll()).resolves.toBeUndefined();
-    expect(errorLog).toHaveBeenCalledWith('Storage.removeAll error in the plain storage:', expect.any(Error));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Storage.removeAll error in the plain storage:',
+      expect.any(Error),
+    );
     expect(secureStore.size).toBe(0);
   });
 });
