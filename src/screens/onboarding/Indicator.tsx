@@ -1,0 +1,42 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { PAGE_WIDTH } from '@/screens/onboarding/useOnboardingSwiper';
+import { COLORS } from '@/ui/theme/colors';
+
+type IndicatorProps = {
+  count: number;
+  scrollX: Animated.Value;
+};
+
+/** One dot per page; the dot of the page at rest is a wide, opaque pill. */
+export function Indicator({ count, scrollX }: IndicatorProps) {
+  return (
+    <View
+      style={styles.row}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const inputRange = [(i - 1) * PAGE_WIDTH, i * PAGE_WIDTH, (i + 1) * PAGE_WIDTH];
+        const width = scrollX.interpolate({
+          inputRange,
+          outputRange: [10, 24, 10],
+          extrapolate: 'clamp',
+        });
+        const opacity = scrollX.interpolate({
+          inputRange,
+          outputRange: [0.4, 1, 0.4],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View key={i} testID="onboarding-dot" style={[styles.dot, { width, opacity }]} />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
+  dot: { height: 10, borderRadius: 5, backgroundColor: COLORS.ACCENT },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+type OnboardingListItemProps = {
+  bullet: string;
+  text: string;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function OnboardingListItem({ bullet, text, textStyle }: OnboardingListItemProps) {
+  return (
+    <View style={styles.row}>
+      <CustomText style={styles.bullet}>{bullet}</CustomText>
+      <CustomText style={[styles.text, textStyle]}>{text}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', maxWidth: 300, gap: 8, alignSelf: 'stretch' },
+  bullet: { fontSize: 14, lineHeight: 21 },
+  text: { flexShrink: 1, color: COLORS.TYPO_2, fontSize: 14, lineHeight: 21 },
+});

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+type OnboardingNavButtonProps = {
+  label: string;
+  onPress: () => void;
+};
+
+export function OnboardingNavButton({ label, onPress }: OnboardingNavButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <CustomText style={styles.label}>{label}</CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 10, paddingHorizontal: 6 },
+  pressed: { opacity: 0.6 },
+  label: { color: COLORS.DEFAULT_TEXT, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { slides } from '@/screens/onboarding/slides';
+import { PAGE_WIDTH } from '@/screens/onboarding/useOnboardingSwiper';
+import { renderApp } from '@/test-utils/renderApp';
+
+const MAIN_AUTH_NOTICE = 'Wersja demonstracyjna';
+const HEIGHT = 700;
+
+/** Scrolls the pager as a finger would, to an offset in pages (fractions allowed). */
+async function scrollTo(pages: number) {
+  const pager = screen.getByTestId('onboarding-pager');
+  fireEvent(pager, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: HEIGHT } },
+  });
+  fireEvent.scroll(pager, {
+    nativeEvent: {
+      contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
+      contentSize: { width: slides.length * PAGE_WIDTH, height: HEIGHT },
+      layoutMeasurement: { width: PAGE_WIDTH, height: HEIGHT },
+    },
+  });
+  // The list renders the newly visible cells in a batch a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+const dots = () =>
+  screen
+    .getAllByTestId('onboarding-dot', { includeHiddenElements: true })
+    .map((dot) => StyleSheet.flatten(dot.props.style))
+    .map(({ width, opacity }) => ({ width, opacity }));
+
+const storedFlag = () => AsyncStorage.getItem('onboarding_completed');
+
+describe('the onboarding carousel', () => {
+  it('shows the six slides with their bullets in order', async () => {
+    await renderApp();
+    for (const slide of slides) expect(screen.getByText(slide.header)).toBeOnTheScreen();
+    // Slides 2 to 4 repeat their single bullet; slide 5 has one bullet per row, in order.
+    expect(screen.getAllByText('🔹')).toHaveLength(9);
+    const tipBullets = screen.getAllByText(/^(💡|🧠|🌱)$/).map((node) => node.props.children);
+    expect(tipBullets).toEqual(['💡', '🧠', '🌱']);
+  });
+
+  it('offers "Wstecz" only from the second slide on, and "Pomiń" and "Dalej" on every slide', async () => {
+    await renderApp();
+    expect(screen.queryByRole('button', { name: 'Wstecz' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Dalej' })).toBeOnTheScreen();
+
+    await scrollTo(0.4); // not yet over half of the next page
+    expect(screen.queryByRole('button', { name: 'Wstecz' })).toBeNull();
+    await scrollTo(1);
+    expect(screen.getByRole('button', { name: 'Wstecz' })).toBeOnTheScreen();
+    await scrollTo(5);
+    expect(screen.getByRole('button', { name: 'Pomiń' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dalej' })).toBeOnTheScreen();
+    await scrollTo(0);
+    expect(screen.queryByRole('button', { name: 'Wstecz' })).toBeNull();
+  });
+
+  it('widens and lights the dot of the page at rest, and blends two dots halfway', async () => {
+    await renderApp();
+    const rest = (k: number) =>
+      slides.map((_, i) => (i === k ? { width: 24, opacity: 1 } : { width: 10, opacity: 0.4 }));
+    expect(dots()).toEqual(rest(0));
+    await scrollTo(2);
+    expect(dots()).toEqual(rest(2));
+    await scrollTo(2.5);
+    const half = dots();
+    expect(half[2].width).toBeCloseTo(17);
+    expect(half[2].opacity).toBeCloseTo(0.7);
+    expect(half[3].width).toBeCloseTo(17);
+    expect(half[3].opacity).toBeCloseTo(0.7);
+    expect(half[0]).toEqual({ width: 10, opacity: 0.4 });
+  });
+
+  it('"Dalej" before the last slide neither stores the flag nor leaves', async () => {
+    await renderApp();
+    await userEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    expect(await storedFlag()).toBeNull();
+    expect(screen.queryByText(MAIN_AUTH_NOTICE)).toBeNull();
+  });
+
+  it.each([
+    ['"Pomiń" on the first slide', 0, 'Pomiń'],
+    ['"Pomiń" on the last slide', 5, 'Pomiń'],
+    ['"Dalej" on the last slide', 5, 'Dalej'],
+  ])('%s stores the flag and opens the main auth screen', async (_label, page, button) => {
+    await renderApp();
+    if (page) await scrollTo(page);
+    await userEvent.press(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(MAIN_AUTH_NOTICE)).toBeOnTheScreen();
+    expect(await storedFlag()).toBe('true');
+  });
+
+  it('reaching the last slide by swiping does not complete the carousel', async () => {
+    await renderApp();
+    await scrollTo(5);
+    expect(await storedFlag()).toBeNull();
+    expect(screen.queryByText(MAIN_AUTH_NOTICE)).toBeNull();
+  });
+});

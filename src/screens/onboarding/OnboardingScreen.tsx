@@ -1,0 +1,88 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Indicator } from '@/screens/onboarding/Indicator';
+import { OnboardingNavButton } from '@/screens/onboarding/OnboardingNavButton';
+import { Slide } from '@/screens/onboarding/Slide';
+import { type SlideData, slides } from '@/screens/onboarding/slides';
+import { PAGE_WIDTH, useOnboardingSwiper } from '@/screens/onboarding/useOnboardingSwiper';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+const SKIP_COLOR = '#666';
+
+const getItemLayout = (_: ArrayLike<SlideData> | null | undefined, i: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * i,
+  index: i,
+});
+
+export function OnboardingScreen() {
+  const {
+    index,
+    scrollX,
+    slidesRef,
+    onScroll,
+    onViewableItemsChanged,
+    viewabilityConfig,
+    insets,
+    onSkipPress,
+    onNextPress,
+    onPrevPress,
+  } = useOnboardingSwiper(slides);
+
+  return (
+    <View style={styles.screen}>
+      <Animated.FlatList
+        ref={slidesRef}
+        testID="onboarding-pager"
+        data={slides}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <Slide item={item} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        getItemLayout={getItemLayout}
+        style={styles.pager}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pomiń"
+        onPress={onSkipPress}
+        hitSlop={10}
+        style={[styles.skip, { top: insets.top + 20 }]}
+      >
+        <CustomText style={styles.skipLabel}>Pomiń</CustomText>
+      </Pressable>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+        <View style={styles.side}>
+          {index !== 0 ? <OnboardingNavButton label="Wstecz" onPress={onPrevPress} /> : null}
+        </View>
+        <Indicator count={slides.length} scrollX={scrollX} />
+        <View style={[styles.side, styles.sideEnd]}>
+          <OnboardingNavButton label="Dalej" onPress={onNextPress} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  skip: { position: 'absolute', right: 20, padding: 4 },
+  skipLabel: { color: SKIP_COLOR, fontSize: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 20,
+    backgroundColor: COLORS.MAIN,
+  },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OnboardingListItem } from '@/screens/onboarding/OnboardingListItem';
+import { bulletFor, type SlideData } from '@/screens/onboarding/slides';
+import { PAGE_WIDTH } from '@/screens/onboarding/useOnboardingSwiper';
+import { Logo } from '@/ui/layout/Logo';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+type SlideProps = { item: SlideData };
+
+export function Slide({ item }: SlideProps) {
+  return (
+    <View style={styles.page}>
+      {/* The bottom bar keeps clear of the bottom inset itself. */}
+      <PageWrapper
+        backgroundImage={item.image}
+        opacity={1}
+        noHeader
+        noSafeBottom
+        style={styles.content}
+      >
+        <Logo />
+        <View style={styles.card}>
+          <CustomText role="heading" style={styles.header}>
+            {item.header}
+          </CustomText>
+          {item.paragraph ? (
+            <CustomText style={styles.paragraph}>{item.paragraph}</CustomText>
+          ) : null}
+          {item.list?.map((text, i) => (
+            <OnboardingListItem key={text} bullet={bulletFor(item.listBullets, i)} text={text} />
+          ))}
+        </View>
+      </PageWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, flex: 1 },
+  content: { alignItems: 'center' },
+  card: {
+    marginTop: 50,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 20,
+    paddingHorizontal: 18,
+    borderRadius: 12,
+    backgroundColor: COLORS.MAIN_OPACITY_1,
+  },
+  header: { textAlign: 'center', fontWeight: '700', fontSize: 22, color: COLORS.TYPO_1 },
+  paragraph: { color: COLORS.TYPO_2, fontSize: 14, lineHeight: 21 },
+});
