@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DemoCredentials } from '@/screens/auth/DemoCredentials';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+// The notice's own pale red, distinct from the app's error colour.
+const NOTICE_FILL = '#FEE2E2';
+const NOTICE_BORDER = '#FCA5A5';
+
+export function DemoInfo() {
+  return (
+    <View style={styles.card}>
+      <CustomText role="heading" style={styles.title}>
+        Wersja demonstracyjna
+      </CustomText>
+      <CustomText style={styles.text}>
+        Korzystasz z demonstracyjnej wersji aplikacji Vedav Vidi. Aplikacja nie jest połączona z
+        bazą danych — wszystkie dane są zapisane bezpośrednio w kodzie.
+      </CustomText>
+      <CustomText style={styles.text}>
+        Wciąż możesz się zalogować danymi poniżej lub utworzyć konto tymczasowe.
+      </CustomText>
+      <DemoCredentials />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: NOTICE_FILL,
+    borderColor: NOTICE_BORDER,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+    gap: 8,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: COLORS.TYPO_1 },
+  text: { fontSize: 13, lineHeight: 19, color: COLORS.TYPO_2 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePreventBack } from '@/navigation/usePreventBack';
+import { AUTH_ROUTES } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/navigation/types';
+import { DemoInfo } from '@/screens/auth/DemoInfo';
+import { Button } from '@/ui/controls/Button';
+import { Logo } from '@/ui/layout/Logo';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+
+const AUTH_BACKGROUNDS = [
+  require('@/assets/images/backgrounds/background-auth-1.webp'),
+  require('@/assets/images/backgrounds/background-auth-2.webp'),
+  require('@/assets/images/backgrounds/background-auth-3.webp'),
+  require('@/assets/images/backgrounds/background-auth-4.webp'),
+];
+
+// Chosen once per run, so the screen looks the same on every return to it, after a sign-out too.
+const authBackground = AUTH_BACKGROUNDS[Math.floor(Math.random() * AUTH_BACKGROUNDS.length)];
+
+type Props = AuthScreenProps<typeof AUTH_ROUTES.MAIN_SCREEN>;
+
+export function MainAuthScreen({ navigation }: Props) {
+  // Beneath lies the carousel, which must stay out of reach.
+  usePreventBack();
+
+  return (
+    <PageWrapper backgroundImage={authBackground} opacity={1} noHeader style={styles.content}>
+      <Logo />
+      <DemoInfo />
+      <View style={styles.buttons}>
+        <Button
+          label="Zaloguj się"
+          onPress={() => navigation.navigate(AUTH_ROUTES.SIGN_IN_SCREEN)}
+        />
+        <Button
+          label="Załóż konto"
+          invertedStyle
+          onPress={() => navigation.navigate(AUTH_ROUTES.SIGN_UP_SCREEN)}
+        />
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'space-between', gap: 16 },
+  buttons: { alignSelf: 'stretch', gap: 16 },
+});

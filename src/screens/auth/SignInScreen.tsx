@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { loginSchema } from '@/domain/validation';
+import { DemoCredentials } from '@/screens/auth/DemoCredentials';
+import { useSignInScreen } from '@/screens/auth/useSignInScreen';
+import { LinkButton } from '@/ui/controls/LinkButton';
+import { TextInput } from '@/ui/controls/TextInput';
+import { Form } from '@/ui/forms/Form';
+import { Logo } from '@/ui/layout/Logo';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+
+export function SignInScreen() {
+  const { onSubmit, onRegisterButtonPress } = useSignInScreen();
+
+  return (
+    <PageWrapper style={styles.content}>
+      <Logo />
+      <Form schema={loginSchema} submitLabel="Zaloguj się" onSubmit={onSubmit}>
+        <TextInput
+          fieldName="email"
+          placeholder="E-mail"
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          textContentType="emailAddress"
+          autoComplete="email"
+        />
+        <TextInput
+          fieldName="password"
+          placeholder="Hasło"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          textContentType="password"
+          autoComplete="current-password"
+        />
+      </Form>
+      <DemoCredentials />
+      <LinkButton
+        label="Nie masz konta? Zarejestruj się"
+        onPress={onRegisterButtonPress}
+        style={styles.link}
+      />
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  link: { marginTop: 'auto', paddingVertical: 8 },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import { registerSchema } from '@/domain/validation';
+import { useSignUpScreen } from '@/screens/auth/useSignUpScreen';
+import { LinkButton } from '@/ui/controls/LinkButton';
+import { TextInput } from '@/ui/controls/TextInput';
+import { Form } from '@/ui/forms/Form';
+import { Logo } from '@/ui/layout/Logo';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { ScrollView } from '@/ui/layout/ScrollView';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+const PASSWORD_RULES = [
+  '• minumum 8 znaków',
+  '• przynajmniej 1 cyfrę',
+  '• przynajmniej 1 znak specjalny',
+  '• przynajmniej 1 wielką literę',
+  '• przynajmniej 1 małą literę',
+];
+
+export function SignUpScreen() {
+  const { onSubmit, onLoginButtonPress } = useSignUpScreen();
+
+  return (
+    <PageWrapper style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Logo />
+        <Form schema={registerSchema} submitLabel="Dalej" onSubmit={onSubmit}>
+          <TextInput
+            fieldName="email"
+            placeholder="E-mail"
+            keyboardType="email-address"
+            inputMode="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            textContentType="emailAddress"
+            autoComplete="email"
+          />
+          <TextInput
+            fieldName="password"
+            placeholder="Hasło"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            textContentType="newPassword"
+            autoComplete="new-password"
+          />
+          <View style={styles.hints}>
+            <CustomText style={styles.hintsTitle}>Hasło musi zawierać:</CustomText>
+            {PASSWORD_RULES.map((rule) => (
+              <CustomText key={rule} style={styles.hint}>
+                {rule}
+              </CustomText>
+            ))}
+          </View>
+          <TextInput
+            fieldName="confirmPassword"
+            placeholder="Potwierdź hasło"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            textContentType="none"
+            autoComplete="off"
+          />
+        </Form>
+        <LinkButton
+          label="Masz konto? Zaloguj się"
+          onPress={onLoginButtonPress}
+          style={styles.link}
+        />
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginHorizontal: 0, marginBottom: 0 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 15, paddingBottom: 15 },
+  hints: { alignSelf: 'stretch', paddingHorizontal: 8, gap: 2 },
+  hintsTitle: { fontSize: 13, fontWeight: '600', color: COLORS.TYPO_2 },
+  hint: { fontSize: 12, color: COLORS.TYPO_2 },
+  link: { marginTop: 'auto', paddingVertical: 8 },
+});
