@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MAX_BIRTH_DATE } from '@/domain/validation';
+import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
+import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
+import { useBirthDateScreen } from '@/screens/personalization/useBirthDateScreen';
+import { Button } from '@/ui/controls/Button';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
+
+export function BirthDateScreen() {
+  const { dateOfBirth, setDateOfBirth, handleNext } = useBirthDateScreen();
+
+  return (
+    <PageWrapper noHeader style={personalizationStyles.content}>
+      <QuestionTitle>Podaj datę urodzenia</QuestionTitle>
+      <View style={styles.picker}>
+        <DateTimePicker
+          mode="date"
+          spinner
+          value={dateOfBirth}
+          maxDate={MAX_BIRTH_DATE}
+          onChange={setDateOfBirth}
+        />
+      </View>
+      <View style={personalizationStyles.bottom}>
+        <Button label="Dalej" onPress={handleNext} />
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { alignSelf: 'stretch', marginTop: 24 },
+});

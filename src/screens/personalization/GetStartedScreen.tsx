@@ -1,0 +1,33 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { useGetStartedScreen } from '@/screens/personalization/useGetStartedScreen';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+const background = require('@/assets/images/backgrounds/background-onboarding.webp');
+
+export function GetStartedScreen() {
+  const { textAnimationRef } = useGetStartedScreen();
+
+  return (
+    <PageWrapper backgroundImage={background} opacity={1} noHeader style={styles.content}>
+      <Animated.View style={{ opacity: textAnimationRef }}>
+        <CustomText role="heading" style={styles.title}>
+          Zaczynajmy!
+        </CustomText>
+      </Animated.View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: 48,
+    lineHeight: 60,
+    fontWeight: '700',
+    color: COLORS.TYPO_1,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
+import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
+import { useNameScreen } from '@/screens/personalization/useNameScreen';
+import { Button } from '@/ui/controls/Button';
+import { TextInput } from '@/ui/controls/TextInput';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export function NameScreen() {
+  const {
+    setName,
+    isConsentGiven,
+    setConsentGiven,
+    handleNext,
+    openTermsOfService,
+    openPrivacyPolicy,
+  } = useNameScreen();
+
+  return (
+    <PageWrapper noHeader style={personalizationStyles.content}>
+      <QuestionTitle>Przywitajmy się</QuestionTitle>
+      <TextInput
+        placeholder="Podaj swoje imię"
+        onChangeText={setName}
+        textContentType="name"
+        autoComplete="name"
+      />
+      <View style={styles.consent}>
+        <CustomText style={styles.consentText}>
+          {'Wyrażam zgodę na przetwarzanie moich danych osobowych. Więcej informacji w '}
+          <CustomText accessibilityRole="link" onPress={openTermsOfService} style={styles.link}>
+            Regulaminie
+          </CustomText>
+          {' i '}
+          <CustomText accessibilityRole="link" onPress={openPrivacyPolicy} style={styles.link}>
+            Polityce Prywatności
+          </CustomText>
+          .
+        </CustomText>
+        <Switch
+          accessibilityLabel="Zgoda na przetwarzanie danych osobowych"
+          value={isConsentGiven}
+          onValueChange={setConsentGiven}
+          trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
+          thumbColor="white"
+          ios_backgroundColor={COLORS.BORDER}
+        />
+      </View>
+      <View style={personalizationStyles.bottom}>
+        <Button label="Przejdź do aplikacji" onPress={handleNext} />
+      </View>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+  consentText: { flex: 1, fontSize: 13, lineHeight: 19, color: COLORS.TYPO_2 },
+  link: { textDecorationLine: 'underline', color: COLORS.TYPO_1 },
+});

@@ -1,0 +1,268 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { DEMO_USER_SETTINGS, EXTERNAL_LINKS } from '@/domain/config';
+import { demoAppointments } from '@/domain/demoAppointments';
+import { DEMO_USERS, logout } from '@/domain/session';
+import { tips } from '@/domain/tips';
+import { MAX_BIRTH_DATE } from '@/domain/validation';
+import { useAppointmentStore } from '@/stores/useAppointmentStore';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { useTipStore } from '@/stores/useTipStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { navigationRef, renderApp } from '@/test-utils/renderApp';
+import { toPayloadDateString } from '@/utils/date';
+
+const DEMO = DEMO_USER_SETTINGS[0];
+const TITLES = {
+  sex: 'Jakiej jesteś płci?',
+  birthDate: 'Podaj datę urodzenia',
+  name: 'Przywitajmy się',
+  getStarted: 'Zaczynajmy!',
+};
+
+const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+const heading = (name: string) => screen.findByRole('heading', { name });
+/** The root shows the main area alone: the initial flow is gone. */
+const mainAreaShown = () =>
+  waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainNavigator',
+    ]),
+  );
+
+async function signInAsDemo({ keepState = false } = {}) {
+  const app = await renderApp({ storage: { onboarding_completed: true }, keepState });
+  await userEvent.press(await screen.findByRole('button', { name: 'Zaloguj się' }));
+  await heading('Logowanie');
+  fireEvent.changeText(screen.getByPlaceholderText('E-mail'), DEMO.email);
+  fireEvent.changeText(screen.getByPlaceholderText('Hasło'), DEMO.password);
+  await userEvent.press(topButton('Zaloguj się'));
+  return app;
+}
+
+async function answerUpToName(sex: 'Kobieta' | 'Mężczyzna' = 'Kobieta') {
+  await heading(TITLES.sex);
+  await userEvent.press(screen.getByRole('button', { name: sex }));
+  await heading(TITLES.birthDate);
+  await userEvent.press(topButton('Dalej'));
+  await heading(TITLES.name);
+}
+
+function typeName(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Podaj swoje imię'), text);
+}
+
+const consentSwitch = () =>
+  screen.getByRole('switch', { name: 'Zgoda na przetwarzanie danych osobowych' });
+
+describe('the birth date question', () => {
+  it('offers no date after the latest allowed one and stores it when left untouched', async () => {
+    await signInAsDemo();
+    await heading(TITLES.sex);
+    await userEvent.press(screen.getByRole('button', { name: 'Mężczyzna' }));
+    await heading(TITLES.birthDate);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Data:/ }));
+    const wheels = screen.getByTestId('picker-wheels');
+    expect(wheels.props.date).toBe(MAX_BIRTH_DATE.getTime());
+    expect(wheels.props.maximumDate).toBe(MAX_BIRTH_DATE.getTime());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Anuluj' })));
+
+    await userEvent.press(topButton('Dalej'));
+    await heading(TITLES.name);
+    expect(usePersonalizationStore.getState().data).toMatchObject({
+      sex: 'MALE',
+      dateOfBirth: toPayloadDateString(MAX_BIRTH_DATE),
+    });
+  });
+
+  it('a picked 10 May 1990 is kept as 1990-05-10 and still shown after coming back', async () => {
+    const { pressHardwareBack } = await signInAsDemo();
+    await heading(TITLES.sex);
+    await userEvent.press(screen.getByRole('button', { name: 'Kobieta' }));
+    await heading(TITLES.birthDate);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Data:/ }));
+    act(() =>
+      screen.getByTestId('picker-wheels').props.onChange({
+        nativeEvent: { timestamp: new Date(1990, 4, 10).getTime(), utcOffset: 0 },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+    expect(screen.getByRole('button', { name: 'Data: 10.05.1990' })).toBeOnTheScreen();
+
+    await userEvent.press(topButton('Dalej'));
+    await heading(TITLES.name);
+    expect(usePersonalizationStore.getState().data.dateOfBirth).toBe('1990-05-10');
+
+    expect(pressHardwareBack()).toBe(true);
+    expect(await heading(TITLES.birthDate)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Data: 10.05.1990' })).toBeOnTheScreen();
+  });
+});
+
+describe('the name question', () => {
+  it('reports the first failing rule, one toast at a time, name before consent', async () => {
+    await signInAsDemo();
+    await answerUpToName();
+    const account = DEMO_USERS[0];
+
+    for (const name of ['', '   ', ' A ']) {
+      typeName(name);
+      await userEvent.press(topButton('Przejdź do aplikacji'));
+      expect(await screen.findByText('Imię musi mieć conajmniej 2 znaki')).toBeOnTheScreen();
+      expect(screen.queryByText('Zgoda jest wymagana')).toBeNull();
+    }
+
+    typeName('Jo');
+    await userEvent.press(topButton('Przejdź do aplikacji'));
+    expect(await screen.findByText('Zgoda jest wymagana')).toBeOnTheScreen();
+    expect(account.sex).toBeUndefined();
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ email: DEMO.email });
+    expect(screen.getByRole('heading', { name: TITLES.name })).toBeOnTheScreen();
+  });
+
+  it('opens the two documents outside the app and leaves the answers as they were', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await signInAsDemo();
+    await answerUpToName();
+    typeName('Ala');
+    fireEvent(consentSwitch(), 'valueChange', true);
+
+    await userEvent.press(screen.getByRole('link', { name: 'Regulaminie' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Polityce Prywatności' }));
+    expect(Linking.openURL).toHaveBeenNthCalledWith(1, EXTERNAL_LINKS.TERMS_OF_SERVICE_URL);
+    expect(Linking.openURL).toHaveBeenNthCalledWith(2, EXTERNAL_LINKS.PRIVACY_POLICY_URL);
+    expect(consentSwitch().props.value).toBe(true);
+
+    await userEvent.press(topButton('Przejdź do aplikacji'));
+    expect(await heading(TITLES.getStarted)).toBeOnTheScreen();
+    expect(DEMO_USERS[0].firstName).toBe('Ala');
+  });
+
+  it.each([
+    ['no stored record', async () => AsyncStorage.removeItem('user')],
+    [
+      'an e-mail no account has',
+      async () => AsyncStorage.setItem('user', '{"email":"nikt@example.com"}'),
+    ],
+  ])('with %s shows the default error and changes nothing', async (_label, tamper) => {
+    await signInAsDemo();
+    await answerUpToName();
+    typeName('Ala');
+    fireEvent(consentSwitch(), 'valueChange', true);
+    await tamper();
+    const storedBefore = await AsyncStorage.getItem('user');
+
+    await userEvent.press(topButton('Przejdź do aplikacji'));
+    expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeOnTheScreen();
+    expect(DEMO_USERS[0]).toEqual({ email: DEMO.email, password: DEMO.password });
+    expect(await AsyncStorage.getItem('user')).toBe(storedBefore);
+    expect(useUserStore.getState().user).toBeUndefined();
+    expect(screen.getByRole('heading', { name: TITLES.name })).toBeOnTheScreen();
+  });
+});
+
+describe('finishing personalization', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('completes the account, stores it without the password and enters the main area after 3 s', async () => {
+    await signInAsDemo();
+    await heading(TITLES.sex);
+    await userEvent.press(screen.getByRole('button', { name: 'Kobieta' }));
+    await heading(TITLES.birthDate);
+    fireEvent.press(screen.getByRole('button', { name: /^Data:/ }));
+    act(() =>
+      screen.getByTestId('picker-wheels').props.onChange({
+        nativeEvent: { timestamp: new Date(1990, 4, 10).getTime(), utcOffset: 0 },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+    await userEvent.press(topButton('Dalej'));
+    await heading(TITLES.name);
+    typeName('  Anna  ');
+    fireEvent(consentSwitch(), 'valueChange', true);
+
+    useTipStore.setState({ tips: [] });
+    useAppointmentStore.setState({ storedAppointments: [] });
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(topButton('Przejdź do aplikacji')));
+    await act(async () => {});
+
+    const account = DEMO_USERS[0];
+    expect(account).toEqual({
+      email: DEMO.email,
+      password: DEMO.password,
+      sex: 'FEMALE',
+      dateOfBirth: new Date('1990-05-10T00:00:00.000Z'),
+      firstName: 'Anna',
+    });
+    expect(usePersonalizationStore.getState().data.firstName).toBe('Anna');
+    expect(useUserStore.getState().user).toBe(account);
+    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({
+      email: DEMO.email,
+      sex: 'FEMALE',
+      dateOfBirth: '1990-05-10T00:00:00.000Z',
+      firstName: 'Anna',
+    });
+    expect(screen.getByRole('heading', { name: TITLES.getStarted })).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(490));
+    expect(useTipStore.getState().tips).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(useTipStore.getState().tips).toEqual(tips);
+    expect(useAppointmentStore.getState().storedAppointments).toEqual(demoAppointments);
+
+    await act(async () => jest.advanceTimersByTime(2400));
+    expect(useAuthStore.getState().isAuth).toBe(false);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(useAuthStore.getState().isAuth).toBe(true);
+    jest.useRealTimers();
+    await mainAreaShown();
+    expect(screen.queryByRole('heading', { name: TITLES.getStarted })).toBeNull();
+  });
+
+  it('the closing screen refuses every back action while it plays', async () => {
+    const { pressHardwareBack } = await signInAsDemo();
+    await answerUpToName();
+    typeName('Ala');
+    fireEvent(consentSwitch(), 'valueChange', true);
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(topButton('Przejdź do aplikacji')));
+    await act(async () => {});
+    expect(screen.getByRole('heading', { name: TITLES.getStarted })).toBeOnTheScreen();
+
+    expect(pressHardwareBack()).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GetStartedScreen');
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(useAuthStore.getState().isAuth).toBe(true);
+  });
+
+  it('a later sign-in in the same run goes straight to the main area', async () => {
+    await signInAsDemo();
+    await answerUpToName();
+    typeName('Ala');
+    fireEvent(consentSwitch(), 'valueChange', true);
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(topButton('Przejdź do aplikacji')));
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    jest.useRealTimers();
+    await mainAreaShown();
+
+    await act(async () => {
+      await logout();
+    });
+    expect(await screen.findByText('Wersja demonstracyjna')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Zaloguj się' }));
+    await heading('Logowanie');
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), DEMO.email);
+    fireEvent.changeText(screen.getByPlaceholderText('Hasło'), DEMO.password);
+    await userEvent.press(topButton('Zaloguj się'));
+    await mainAreaShown();
+    expect(screen.queryByRole('heading', { name: TITLES.sex })).toBeNull();
+  });
+});
