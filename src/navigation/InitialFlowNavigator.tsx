@@ -1,14 +1,34 @@
-import { View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomText } from '@/ui/text/CustomText';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { PersonalizationNavigator } from '@/navigation/PersonalizationNavigator';
+import { INITIAL_FLOW_ROUTES } from '@/navigation/routes';
+import type { InitialFlowParamList } from '@/navigation/types';
+import { useInitialFlowNavigator } from '@/navigation/useInitialFlowNavigator';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 
-// Scaffolding: replaced by the real initial flow.
+const Stack = createNativeStackNavigator<InitialFlowParamList>();
+
 export function InitialFlowNavigator() {
+  const { isFirstLaunch, isLoading } = useInitialFlowNavigator();
+
+  // The stack is created only after the check, so its result fixes the initial route.
+  if (isLoading) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <CustomText role="heading" style={{ fontSize: 20, fontWeight: '700' }}>
-        Wersja demonstracyjna
-      </CustomText>
-    </View>
+    <Stack.Navigator
+      initialRouteName={
+        isFirstLaunch ? INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN : INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR
+      }
+      // No swiping back from the sign-in area to the carousel, nor from personalization to sign-in.
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
+    >
+      <Stack.Screen name={INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN} component={OnboardingScreen} />
+      <Stack.Screen name={INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR} component={AuthNavigator} />
+      <Stack.Screen
+        name={INITIAL_FLOW_ROUTES.PERSONALIZATION_NAVIGATOR}
+        component={PersonalizationNavigator}
+      />
+    </Stack.Navigator>
   );
 }

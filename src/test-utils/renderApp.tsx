@@ -1,0 +1,134 @@
+/**
+ * Flow-test helper: the app's tree as `App` draws it once ready (Loader, safe area, the
+ * navigation container with the real root stack, the toast host), with the real navigators
+ * and stores. Only the device is mocked (jest/setup-device.js).
+ *
+ *   await renderApp();                                          // a fresh launch
+ *   await renderApp({ storage: { onboarding_completed: true } }); // a later launch
+ *   await renderApp({ isAuth: true, user: DEMO_USERS[0] });      // straight into the main area
+ *   await renderApp({ keepState: true });                       // same run: stores and accounts kept
+ *
+ * Every call but `keepState` first runs `resetAppState()`, which puts the in-memory state back
+ * as at launch: every store at its initial value and the account list at the configured accounts.
+ * `storage` values are written as the app writes them (JSON, through `Storage.set`) before the
+ * first render. The helper resolves once the first screen has settled (pending storage reads
+ * done). It returns RNTL's render result plus `pressHardwareBack()`, which presses the Android
+ * back button as the device does (listeners asked newest first until one handles it) and tells
+ * whether anything handled it; query with `screen`. `navigationRef` is the container's ref, for
+ * programmatic moves (`act(() => navigationRef.goBack())` acts on the focused screen).
+ */
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import { resetDemoUsers } from '@/domain/session';
+import type { User } from '@/domain/user';
+import type { RootParamList } from '@/navigation/types';
+import type { StorageKey } from '@/storage/keys';
+import { Storage } from '@/storage/Storage';
+import { useAppointmentStore } from '@/stores/useAppointmentStore';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useLoadingStore } from '@/stores/useLoadingStore';
+import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { useTipStore } from '@/stores/useTipStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { Loader } from '@/ui/loader/Loader';
+import { Toast } from '@/ui/toast/toastConfig';
+
+/** The container of the rendered app: `act(() => navigationRef.goBack())` is a programmatic back. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export type RenderAppOptions = {
+  /** Values already on the device at launch, by storage key. */
+  storage?: Partial<Record<StorageKey, unknown>>;
+  /** Start in the main area. */
+  isAuth?: boolean;
+  /** The signed-in user for the main area (the record itself, as `login` hands it over). */
+  user?: User;
+  /** Keep the stores and the account list from the previous render of the same test. */
+  keepState?: boolean;
+};
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+const STORES = [
+  useAuthStore,
+  useUserStore,
+  useLoadingStore,
+  usePersonalizationStore,
+  useAppointmentStore,
+  useTipStore,
+] as const;
+
+/** In-memory state as at launch: stores at their initial values, accounts as configured. */
+export function resetAppState() {
+  for (const store of STORES) {
+    // Each store's own initial state, operations included.
+    (store as { setState: (s: unknown, replace: true) => void }).setState(
+      store.getInitialState(),
+      true,
+    );
+  }
+  resetDemoUsers();
+}
+
+export function AppTree() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Loader />
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          <RootNavigator />
+        </NavigationContainer>
+        <Toast />
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/** Records the back-button listeners so a test can press the button; call before rendering. */
+export function installHardwareBack() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.lastIndexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  return function pressHardwareBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
+}
+
+export async function renderApp({ storage, isAuth, user, keepState }: RenderAppOptions = {}) {
+  if (!keepState) resetAppState();
+  for (const [key, value] of Object.entries(storage ?? {})) {
+    await Storage.set(key as StorageKey, value);
+  }
+  if (user) useUserStore.getState().setUser(user);
+  if (isAuth) useAuthStore.setState({ isAuth: true });
+  const pressHardwareBack = installHardwareBack();
+  const result = render(<AppTree />);
+  // Let the initial flow's storage read finish before the test looks at the screen.
+  await act(async () => {});
+  return { ...result, pressHardwareBack };
+}
