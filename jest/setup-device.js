@@ -37,7 +37,8 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const expoConfig = require('../app.config').default;
   const Constants = new Proxy(actual.default, {
-    get: (target, property) => (property === 'expoConfig' ? expoConfig : Reflect.get(target, property)),
+    get: (target, property) =>
+      property === 'expoConfig' ? expoConfig : Reflect.get(target, property),
   });
   return { ...actual, __esModule: true, default: Constants };
 });

@@ -75,7 +75,8 @@ describe('Polish names are our own data', () => {
     const month = new Intl.DateTimeFormat('pl-PL', { day: 'numeric', month: 'long' });
     expect(
       MONTHS_GENITIVE.map(
-        (_, i) => month.formatToParts(new Date(2024, i, 5)).find((part) => part.type === 'month')?.value,
+        (_, i) =>
+          month.formatToParts(new Date(2024, i, 5)).find((part) => part.type === 'month')?.value,
       ),
     ).toEqual([...MONTHS_GENITIVE]);
   });
@@ -126,7 +127,9 @@ describe('getAge', () => {
     jest.useFakeTimers({ now: new Date(2025, 4, 9, 12) });
     const birth = new Date(Date.UTC(1990, 4, 10));
     expect(getAge(birth)).toBe(zone === 'America/New_York' ? 35 : 34);
-    expect(getDisplayDateLong(birth)).toBe(zone === 'America/New_York' ? '09 maja 1990' : '10 maja 1990');
+    expect(getDisplayDateLong(birth)).toBe(
+      zone === 'America/New_York' ? '09 maja 1990' : '10 maja 1990',
+    );
   });
 
   it.each([undefined, null, new Date(Number.NaN)])('gives no value for %s', (date) => {
@@ -160,9 +163,9 @@ describe('payload texts', () => {
     const day = new Date(2030, 3, 19, 0, 30);
     const time = new Date(2021, 10, 3, 17, 10, 0, 987);
     expect(toPayloadISODate(day, time)).toBe(april);
-    expect(toPayloadISODate(new Date(2025, 0, 10, 23, 0), new Date(2000, 5, 1, 23, 59, 59, 500))).toBe(
-      january,
-    );
+    expect(
+      toPayloadISODate(new Date(2025, 0, 10, 23, 0), new Date(2000, 5, 1, 23, 59, 59, 500)),
+    ).toBe(january);
   });
 });
 

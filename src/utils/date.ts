@@ -34,7 +34,10 @@ export const getDisplayDayOfWeekShort = (date: Date) =>
 
 /** "19.04.30" */
 export const getDisplayDateShort = (date: Date) =>
-  format(date, (d) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${pad2(d.getFullYear() % 100)}`);
+  format(
+    date,
+    (d) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${pad2(d.getFullYear() % 100)}`,
+  );
 
 /** "19.04.2030" */
 export const getDisplayDate = (date: Date) =>
