@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { APPOINTMENT_ROUTES } from '@/navigation/routes';
+import type { AppointmentParamList } from '@/navigation/types';
+import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
+import { AppointmentsScreen } from '@/screens/appointments/AppointmentsScreen';
+import { headerOptions } from '@/ui/layout/Header';
+
+const Stack = createNativeStackNavigator<AppointmentParamList>();
+
+export function AppointmentNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}
+      screenOptions={{ animation: 'slide_from_right' }}
+    >
+      <Stack.Screen
+        name={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}
+        component={AppointmentsScreen}
+        options={{ ...headerOptions({ title: 'Twoje wizyty' }), gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN}
+        component={AppointmentFormScreen}
+        options={{
+          ...headerOptions({ title: 'Edycja wizyty', withBack: true }),
+          gestureEnabled: true,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
