@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getBadgeConfig } from '@/domain/badge';
+import { toAppointmentParam, type Appointment } from '@/domain/appointment';
+import { APPOINTMENT_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import type { MainTabParamList } from '@/navigation/types';
+import { cardStyles } from '@/ui/cards/cardStyles';
+import { Icon } from '@/ui/icons/Icon';
+import { Badge } from '@/ui/lists/Badge';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { getDisplayDateShort, getDisplayDayOfWeekShort, getDisplayTime } from '@/utils/date';
+
+type AppointmentListItemProps = {
+  item: Appointment;
+  summary?: boolean;
+};
+
+/** A booked, done or cancelled appointment; opens its form in the appointments tab. */
+export const AppointmentListItem = memo(function AppointmentListItem({
+  item,
+  summary,
+}: AppointmentListItemProps) {
+  const navigation = useNavigation<NavigationProp<MainTabParamList>>();
+  const badge = getBadgeConfig(item.exam.type);
+  const date = item.appointmentDate;
+  const weekday = date ? getDisplayDayOfWeekShort(date) : '';
+  const shortDate = date ? getDisplayDateShort(date) : '';
+  const time = date ? getDisplayTime(date) : '';
+
+  const onPress = () =>
+    navigation.navigate(MAIN_ROUTES.APPOINTMENTS_NAVIGATOR, {
+      screen: APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN,
+      params: { appointment: toAppointmentParam(item) },
+      // Keeps the list beneath the form when the section has not been opened yet.
+      initial: false,
+    });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.exam.name}, ${weekday} ${shortDate}, ${time}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        cardStyles.card,
+        styles.row,
+        summary ? cardStyles.summary : cardStyles.full,
+        pressed && cardStyles.pressed,
+      ]}
+    >
+      <View style={styles.dateColumn}>
+        <CustomText style={styles.small}>{weekday}</CustomText>
+        <CustomText style={styles.small}>{shortDate}</CustomText>
+        <CustomText style={styles.time}>{time}</CustomText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.main}>
+        <Badge color={COLORS[badge.color]} label={badge.title} />
+        <CustomText style={styles.name}>{item.exam.name}</CustomText>
+        {item.doctorName ? <CustomText style={styles.doctor}>{item.doctorName}</CustomText> : null}
+        {item.locationString ? (
+          <CustomText style={styles.location}>{item.locationString}</CustomText>
+        ) : null}
+      </View>
+      <Icon name="CHEVRON_RIGHT" size={20} color={COLORS.ACCENT} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dateColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  small: { fontSize: 12, color: COLORS.TYPO_2 },
+  time: { marginTop: 'auto', paddingTop: 8, fontSize: 14, fontWeight: '700' },
+  divider: { alignSelf: 'stretch', width: 1, backgroundColor: COLORS.ACCENT_2 },
+  main: { flex: 1, gap: 4 },
+  name: { fontSize: 14, fontWeight: '700' },
+  doctor: { fontSize: 12, color: COLORS.TYPO_2 },
+  location: { marginTop: 'auto', fontSize: 11, color: COLORS.TYPO_3 },
+});
