@@ -13,7 +13,14 @@ function appointment(id: string, status: AppointmentStatus, date: Date | null): 
   return {
     id,
     status,
-    exam: { id: 1, code: 'X', name: id, description: '', preparation: '', type: EXAM_CATEGORY.VISIT },
+    exam: {
+      id: 1,
+      code: 'X',
+      name: id,
+      description: '',
+      preparation: '',
+      type: EXAM_CATEGORY.VISIT,
+    },
     appointmentDate: date,
     validityDate: null,
     text: null,

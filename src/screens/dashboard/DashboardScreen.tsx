@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { DashboardHeader } from '@/screens/dashboard/DashboardHeader';
+import { PLACEHOLDERS } from '@/screens/dashboard/DashboardPlaceholders';
+import { SummaryList } from '@/screens/dashboard/SummaryList';
+import { useDashboardScreen } from '@/screens/dashboard/useDashboardScreen';
+import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
+import { RecommendationListItem } from '@/ui/cards/RecommendationListItem';
+import { TipListItem } from '@/ui/cards/TipListItem';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { ScrollView } from '@/ui/layout/ScrollView';
+
+export function DashboardScreen() {
+  const {
+    recommendations,
+    likedTips,
+    appointments,
+    onSeeAllRecommendations,
+    onSeeAllTips,
+    onSeeAllAppointments,
+  } = useDashboardScreen();
+
+  return (
+    <PageWrapper noHeader style={styles.page}>
+      <DashboardHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SummaryList
+          title="Twoje zalecenia"
+          items={recommendations}
+          ItemComponent={RecommendationListItem}
+          placeholder={PLACEHOLDERS.noRecommendations}
+          onSeeAllPress={onSeeAllRecommendations}
+        />
+        <SummaryList
+          title="Wskazówki zdrowotne"
+          items={likedTips}
+          ItemComponent={TipListItem}
+          placeholder={PLACEHOLDERS.noLikedTips}
+          onSeeAllPress={onSeeAllTips}
+        />
+        <SummaryList
+          title="Nadchodzące wizyty"
+          items={appointments}
+          ItemComponent={AppointmentListItem}
+          placeholder={
+            recommendations.length > 0 ? PLACEHOLDERS.planAppointments : PLACEHOLDERS.allDone
+          }
+          onSeeAllPress={onSeeAllAppointments}
+        />
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sections run to the screen edges; the tab bar's room stays at the bottom.
+  page: { marginHorizontal: 0, marginBottom: 0 },
+  content: { gap: 24, paddingBottom: 15 },
+});

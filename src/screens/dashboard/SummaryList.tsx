@@ -1,0 +1,67 @@
+import { memo, type ComponentType, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '@/ui/controls/LinkButton';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+type SummaryListProps<T extends { id: string }> = {
+  title: string;
+  items: readonly T[];
+  ItemComponent: ComponentType<{ item: T; summary?: boolean }>;
+  placeholder: ReactElement;
+  onSeeAllPress: () => void;
+};
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function SummaryListView<T extends { id: string }>({
+  title,
+  items,
+  ItemComponent,
+  placeholder,
+  onSeeAllPress,
+}: SummaryListProps<T>) {
+  return (
+    <View role="region" aria-label={title} style={styles.section}>
+      <View style={styles.header}>
+        <CustomText role="heading" style={styles.title}>
+          {title}
+        </CustomText>
+        <LinkButton label="Zobacz wszystkie" onPress={onSeeAllPress} textStyle={styles.link} />
+      </View>
+      {items.length === 0 ? (
+        <View style={styles.inset}>{placeholder}</View>
+      ) : (
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <ItemComponent item={item} summary />}
+          ItemSeparatorComponent={Separator}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.inset}
+        />
+      )}
+    </View>
+  );
+}
+
+// Memoised so a section redraws only when its own list or placeholder changes.
+export const SummaryList = memo(SummaryListView) as typeof SummaryListView;
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: COLORS.TYPO_1 },
+  link: { color: COLORS.ACCENT, fontSize: 12 },
+  inset: { paddingHorizontal: 15 },
+  separator: { width: 10 },
+});

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { usePreventBack } from '@/navigation/usePreventBack';
+import type { MainTabScreenProps } from '@/navigation/types';
+import { splitDashboardAppointments } from '@/screens/dashboard/splitDashboardAppointments';
+import { useGoToTab } from '@/screens/dashboard/useGoToTab';
+import { useAppointmentStore } from '@/stores/useAppointmentStore';
+import { useTipStore } from '@/stores/useTipStore';
+
+type DashboardNavigation = MainTabScreenProps<'DashboardScreen'>['navigation'];
+
+export function useDashboardScreen() {
+  const navigation = useNavigation<DashboardNavigation>();
+  const storedAppointments = useAppointmentStore((state) => state.storedAppointments);
+  const tips = useTipStore((state) => state.tips);
+  // Home of the main area: nothing goes back from here.
+  usePreventBack();
+
+  // Each list follows only its own store, so a like leaves the appointment sections untouched.
+  const { recommendations, appointments } = useMemo(
+    () => splitDashboardAppointments(storedAppointments, new Date()),
+    [storedAppointments],
+  );
+  const likedTips = useMemo(() => tips.filter((tip) => tip.userLiked), [tips]);
+
+  return {
+    recommendations,
+    likedTips,
+    appointments,
+    navigation,
+    onSeeAllRecommendations: useGoToTab(MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR),
+    onSeeAllTips: useGoToTab(MAIN_ROUTES.TIPS_SCREEN),
+    onSeeAllAppointments: useGoToTab(MAIN_ROUTES.APPOINTMENTS_NAVIGATOR),
+  };
+}

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { useTipsScreen } from '@/screens/tips/useTipsScreen';
+import { TipListItem } from '@/ui/cards/TipListItem';
+import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { List } from '@/ui/lists/List';
+import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
+
+const NO_TIPS = (
+  <ListItemPlaceholder
+    title="Brak wskazówek na teraz"
+    text="Na razie nie mamy dla Ciebie żadnych wskazówek. Wróć tu wkrótce albo po prostu rób dalej to, co działa!"
+  />
+);
+
+export function TipsScreen() {
+  const { tips, isRefreshing, fetchTips } = useTipsScreen();
+
+  return (
+    <PageWrapper style={styles.page}>
+      <List
+        items={tips}
+        ItemComponent={TipListItem}
+        placeholder={NO_TIPS}
+        refreshing={isRefreshing}
+        onRefresh={fetchTips}
+      />
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginTop: 0, marginBottom: 0 },
+});
