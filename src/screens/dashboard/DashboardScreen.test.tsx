@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
@@ -6,7 +7,9 @@ import { tips } from '@/domain/tips';
 import { SEX, type User } from '@/domain/user';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useTipStore } from '@/stores/useTipStore';
-import { renderApp } from '@/test-utils/renderApp';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { AppTree, renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const USER: User = { email: 'demo@vedav.pl', sex: SEX.FEMALE, firstName: 'Anna' };
 const tipText = (id: string) => tips.find((tip) => tip.id === id)!.text;
@@ -183,5 +186,36 @@ describe('likes between the tips tab and the dashboard', () => {
         '7',
       ]),
     );
+  });
+});
+
+describe('re-render discipline', () => {
+  it('commits a like on the dashboard in a bounded number of passes', async () => {
+    resetAppState();
+    useUserStore.getState().setUser(USER);
+    useAuthStore.setState({ isAuth: true });
+    let commits = 0;
+    render(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <AppTree />
+      </Profiler>,
+    );
+    await screen.findByText('Twoje zalecenia');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+
+    commits = 0;
+    await act(async () => {
+      fireEvent.press(
+        region('Wskazówki zdrowotne').getAllByRole('button', { name: 'Usuń z ulubionych' })[0],
+      );
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    // The heart's own flip and the store's new list; nothing keeps re-drawing after them.
+    expect(commits).toBeLessThanOrEqual(2);
+    expect(region('Wskazówki zdrowotne').queryByText(tipText('2'))).toBeNull();
   });
 });
