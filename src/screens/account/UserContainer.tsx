@@ -22,6 +22,8 @@ export function UserContainer() {
         style={styles.picture}
         accessibilityIgnoresInvertColors
         accessible={false}
+        // Decorative: an empty alt on the web.
+        accessibilityLabel=""
       />
       <View style={styles.lines}>
         <CustomText style={styles.name}>{name}</CustomText>

@@ -37,6 +37,10 @@ export function OnboardingScreen() {
         testID="onboarding-pager"
         data={slides}
         keyExtractor={(item) => item.key}
+        // A scrolling region must be reachable by keyboard (arrow keys scroll it on the web).
+        focusable
+        role="region"
+        aria-label="Slajdy powitalne"
         renderItem={({ item }) => <Slide item={item} />}
         horizontal
         pagingEnabled

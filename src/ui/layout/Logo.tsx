@@ -12,6 +12,8 @@ export function Logo() {
       style={styles.logo}
       accessibilityLabel="Vedav"
       accessibilityRole="image"
+      // On the web the label only reaches the inner <img>; the role sits on its wrapper.
+      aria-label="Vedav"
     />
   );
 }
