@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
@@ -133,16 +132,18 @@ describe('the account menu', () => {
     ['Polityka prywatności', EXTERNAL_LINKS.PRIVACY_POLICY_URL],
   ])('"%s" opens its configured address outside the app', async (caption, url) => {
     await openAccount();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await press(caption);
     expect(url).toMatch(/^https:\/\//);
-    expect(Linking.openURL).toHaveBeenLastCalledWith(url);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(url);
     expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
   });
 
   it('a failing opener is only logged', async () => {
     await openAccount();
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await press('Regulamin');
     expect(log).toHaveBeenCalledWith('Linking.openURL error:', expect.any(Error));
     expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { logout } from '@/domain/session';
@@ -8,7 +8,8 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { showToast } from '@/ui/toast/showToast';
 
-// The page opens outside the app; the app neither waits for it nor reads the outcome.
+// The page opens outside the app (a new tab on the web, where expo-linking would replace the
+// app's own page); the app neither waits for it nor reads the outcome.
 function openOutside(url: string) {
   Linking.openURL(url).catch((error: unknown) => console.error('Linking.openURL error:', error));
 }

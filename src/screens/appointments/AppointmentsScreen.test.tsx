@@ -127,16 +127,14 @@ describe('splitting by date', () => {
 describe('the appointments tab', () => {
   it('with the demo data: one upcoming, two past oldest first, no recommendation', async () => {
     await openAppointments();
-    expect(screen.getByRole('tab', { name: 'Nadchodzące' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Nadchodzące' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Poprzednie' })).not.toBeSelected();
     expect(cardNames()).toEqual(['USG piersi']);
     expect(screen.getByText('Badanie specjalistyczne')).toBeTruthy();
 
     showView('Poprzednie');
-    expect(screen.getByRole('tab', { name: 'Poprzednie' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Poprzednie' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Nadchodzące' })).not.toBeSelected();
     expect(cardNames()).toEqual(['Fiberoskopia laryngologiczna', 'Test genetyczny BRCA 1/2']);
     expect(screen.queryByText('Glikemia na czczo')).toBeNull();
     expect(screen.queryByText('Badanie słuchu')).toBeNull();

@@ -29,7 +29,7 @@ export function TopTabsNavigation<K extends string>({
             key={option.key}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             focusable
             onPress={() => setActiveTab(option.key)}
             style={[styles.segment, isActive && styles.activeSegment]}
