@@ -1,0 +1,45 @@
+// Shortcuts through the initial flow for browser tests of the main area.
+import { press, seeText } from './harness.mjs';
+
+// The configured demo account (app.config.ts → extra.demoUsers[0]).
+export const DEMO_ACCOUNT = { email: 'demo@vedav.pl', password: 'demo2025' };
+
+/** From a fresh launch to the sign-in form: skips the onboarding when it is shown. */
+export async function openSignIn(page) {
+  const skip = page.getByRole('button', { name: 'Pomiń', exact: true });
+  const signIn = page.getByRole('button', { name: 'Zaloguj się', exact: true });
+  await Promise.race([
+    skip.first().waitFor({ state: 'visible', timeout: 20000 }),
+    signIn.first().waitFor({ state: 'visible', timeout: 20000 }),
+  ]);
+  if (await skip.first().isVisible()) await skip.first().click();
+  await signIn.first().click();
+  await page.getByPlaceholder('E-mail').waitFor({ state: 'visible' });
+}
+
+/** Signs in with the demo account; resolves once the form has been sent. */
+export async function signInWithDemo(page, account = DEMO_ACCOUNT) {
+  await openSignIn(page);
+  await page.getByPlaceholder('E-mail').fill(account.email);
+  await page.getByPlaceholder('Hasło').fill(account.password);
+  await press(page, 'Zaloguj się');
+}
+
+/** Answers the three personalization questions (the birth date left at its default). */
+export async function personalize(page, { sex = 'Kobieta', firstName = 'Anna' } = {}) {
+  await press(page, sex);
+  await press(page, 'Dalej');
+  await page.getByPlaceholder('Podaj swoje imię').fill(firstName);
+  await page.getByRole('switch', { name: 'Zgoda na przetwarzanie danych osobowych' }).click();
+  await press(page, 'Przejdź do aplikacji');
+}
+
+/**
+ * The fast road to the dashboard: demo sign-in, personalization, and the get-started screen's
+ * animation; resolves when the greeting is shown.
+ */
+export async function reachDashboard(page, { firstName = 'Anna', sex = 'Kobieta' } = {}) {
+  await signInWithDemo(page);
+  await personalize(page, { sex, firstName });
+  await seeText(page, 'Twoje zalecenia', { timeout: 30000 });
+}
