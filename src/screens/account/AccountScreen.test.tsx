@@ -161,6 +161,25 @@ describe('the account menu', () => {
     expect([...secureStore.keys()]).toEqual([]);
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
+
+  it('shows the loading overlay while the sign-out clears the storage', async () => {
+    await openAccount();
+    let finishRemoval!: () => void;
+    const remove = AsyncStorage.multiRemove as jest.Mock;
+    const original = remove.getMockImplementation()!;
+    remove.mockImplementationOnce(
+      (keys: string[]) =>
+        new Promise<void>((resolve) => {
+          finishRemoval = () => resolve(original(keys));
+        }),
+    );
+    await press('Wyloguj');
+    expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
+
+    await act(async () => finishRemoval());
+    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
+  });
 });
 
 describe('the profile editor', () => {

@@ -293,6 +293,20 @@ describe('editing an appointment', () => {
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
+  it('opened from a dashboard card, a save pops the form onto the appointments list', async () => {
+    resetAppState();
+    Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna' });
+    await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+    await screen.findByText('Nadchodzące wizyty');
+    await openCard('USG piersi');
+    await pick('Godzina', new Date(2001, 0, 1, 8, 30));
+    await save('Zapisz zmiany');
+
+    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Nadchodzące' })).toBeSelected();
+    expect(topButton(/^USG piersi, pt\. 19\.04\.30, 08:30$/)).toBeTruthy();
+  });
+
   it('the header arrow leaves the form without saving', async () => {
     await openAppointments();
     await openCard('USG piersi');
