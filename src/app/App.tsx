@@ -15,6 +15,12 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
+// The browser tab's title: the screen's own title, never an empty one or an internal route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · Vedav` : 'Vedav',
+};
+
 export default function App() {
   const { appIsReady, onLayoutRootView } = useApp();
 
@@ -26,7 +32,7 @@ export default function App() {
         <View style={styles.root} onLayout={onLayoutRootView}>
           <Loader />
           <SafeAreaProvider>
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
               <RootNavigator />
             </NavigationContainer>
             <Toast />

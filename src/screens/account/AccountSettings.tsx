@@ -37,12 +37,10 @@ export function AccountSettings() {
           source={PROFILE_PICTURE}
           style={[styles.picture, { width: side, height: side }]}
           accessible={false}
+          // Decorative: an empty alt on the web.
+          accessibilityLabel=""
         />
-        <LinkButton
-          label="Zmień zdjęciea"
-          onPress={doNothing}
-          textStyle={styles.link}
-        />
+        <LinkButton label="Zmień zdjęciea" onPress={doNothing} textStyle={styles.link} />
         <Form
           schema={userSchema}
           defaultValues={defaultValues}
