@@ -1,6 +1,6 @@
 /**
  * Flow-test helper: the app's tree as `App` draws it once ready (Loader, safe area, the
- * navigation container with the real root stack, the toast host), with the real navigators
+ * navigation container with the real root stack, the toast host, the dialog host), with the real navigators
  * and stores. Only the device is mocked (jest/setup-device.js).
  *
  *   await renderApp();                                          // a fresh launch
@@ -39,6 +39,7 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { AlertHost } from '@/ui/dialogs/AlertHost';
 import { Loader } from '@/ui/loader/Loader';
 import { Toast } from '@/ui/toast/toastConfig';
 
@@ -91,6 +92,7 @@ export function AppTree() {
           <RootNavigator />
         </NavigationContainer>
         <Toast />
+        <AlertHost />
       </SafeAreaProvider>
     </View>
   );

@@ -21,6 +21,8 @@ export function OnboardingScreen() {
     index,
     scrollX,
     slidesRef,
+    pageHeight,
+    onPagerLayout,
     onScroll,
     onViewableItemsChanged,
     viewabilityConfig,
@@ -35,13 +37,15 @@ export function OnboardingScreen() {
       <Animated.FlatList
         ref={slidesRef}
         testID="onboarding-pager"
-        data={slides}
-        keyExtractor={(item) => item.key}
         // A scrolling region must be reachable by keyboard (arrow keys scroll it on the web).
         focusable
         role="region"
         aria-label="Slajdy powitalne"
-        renderItem={({ item }) => <Slide item={item} />}
+        data={slides}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <Slide item={item} height={pageHeight} />}
+        extraData={pageHeight}
+        onLayout={onPagerLayout}
         horizontal
         pagingEnabled
         bounces={false}

@@ -8,11 +8,15 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 
-type SlideProps = { item: SlideData };
+type SlideProps = {
+  item: SlideData;
+  /** The pager's height, once measured. */
+  height?: number;
+};
 
-export function Slide({ item }: SlideProps) {
+export function Slide({ item, height }: SlideProps) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, height ? { height } : null]}>
       {/* The bottom bar keeps clear of the bottom inset itself. */}
       <PageWrapper
         backgroundImage={item.image}

@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, type FlatList, type ViewToken } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { INITIAL_FLOW_ROUTES } from '@/navigation/routes';
@@ -24,6 +30,11 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const slidesRef = useRef<FlatList<SlideData>>(null);
+  // Pages must fill the pager's height, which a horizontal list does not hand down on every platform.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
 
   // Widths of the dots cannot run on the native driver.
   const [onScroll] = useState(() =>
@@ -64,6 +75,8 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
     index,
     scrollX,
     slidesRef,
+    pageHeight,
+    onPagerLayout,
     onScroll,
     onViewableItemsChanged,
     viewabilityConfig: VIEWABILITY_CONFIG,

@@ -1,5 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ConsentSwitch } from '@/screens/personalization/ConsentSwitch';
+import { InlineLink } from '@/screens/personalization/InlineLink';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
 import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
 import { useNameScreen } from '@/screens/personalization/useNameScreen';
@@ -31,23 +33,11 @@ export function NameScreen() {
       <View style={styles.consent}>
         <CustomText style={styles.consentText}>
           {'Wyrażam zgodę na przetwarzanie moich danych osobowych. Więcej informacji w '}
-          <CustomText accessibilityRole="link" onPress={openTermsOfService} style={styles.link}>
-            Regulaminie
-          </CustomText>
+          <InlineLink label="Regulaminie" onPress={openTermsOfService} />
           {' i '}
-          <CustomText accessibilityRole="link" onPress={openPrivacyPolicy} style={styles.link}>
-            Polityce Prywatności
-          </CustomText>
-          .
+          <InlineLink label="Polityce Prywatności" onPress={openPrivacyPolicy} />.
         </CustomText>
-        <Switch
-          accessibilityLabel="Zgoda na przetwarzanie danych osobowych"
-          value={isConsentGiven}
-          onValueChange={setConsentGiven}
-          trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-          thumbColor="white"
-          ios_backgroundColor={COLORS.BORDER}
-        />
+        <ConsentSwitch value={isConsentGiven} onValueChange={setConsentGiven} />
       </View>
       <View style={personalizationStyles.bottom}>
         <Button label="Przejdź do aplikacji" onPress={handleNext} />
@@ -59,5 +49,4 @@ export function NameScreen() {
 const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
   consentText: { flex: 1, fontSize: 13, lineHeight: 19, color: COLORS.TYPO_2 },
-  link: { textDecorationLine: 'underline', color: COLORS.TYPO_1 },
 });

@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+
+import { press, screenshot, seeText } from '../harness.mjs';
+
+const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
+const NOTICE = 'Wersja demonstracyjna';
+const TITLES = {
+  sex: 'Jakiej jesteś płci?',
+  birthDate: 'Podaj datę urodzenia',
+  name: 'Przywitajmy się',
+  getStarted: 'Zaczynajmy!',
+};
+// Texts that only the initial flow draws: none may remain once the main area is shown.
+const INITIAL_FLOW_TEXTS = [CAROUSEL_TITLE, NOTICE, 'Logowanie', TITLES.sex, TITLES.getStarted];
+
+const SLIDE_HEADERS = [
+  CAROUSEL_TITLE,
+  'Umawiaj wizyty szybko i wygodnie',
+  'Zarządzaj wizytami z łatwością',
+  'Zbieraj wyniki i badania',
+  'Korzystaj ze wskazówek Ovri',
+  'Oświadczenie',
+];
+
+const laterLaunch = () => window.localStorage.setItem('onboarding_completed', 'true');
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+async function seeHeading(page, name, timeout = 15000) {
+  await heading(page, name).first().waitFor({ state: 'visible', timeout });
+}
+
+/** The slide whose header lies in the viewport, by its position in the carousel. */
+async function slideInView(page) {
+  const inView = [];
+  for (const [i, text] of SLIDE_HEADERS.entries()) {
+    const box = await page.getByText(text, { exact: true }).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) inView.push(i);
+  }
+  assert.equal(inView.length, 1, `slides in view: ${inView}`);
+  return inView[0];
+}
+
+async function waitForSlide(page, expected) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    try {
+      if ((await slideInView(page)) === expected) return;
+    } catch {
+      // mid-scroll: two headers partly visible
+    }
+    if (Date.now() > deadline) assert.fail(`slide ${expected + 1} did not come into view`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The browser's back button, pressed twice: the screen and the address stay. */
+async function browserBackDoesNothing(page, name) {
+  const url = page.url();
+  for (let i = 0; i < 2; i++) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), url, 'the address changed');
+    await seeHeading(page, name, 3000);
+  }
+}
+
+/** The demo e-mail and password as the card on the screen shows them. */
+async function readDemoCredentials(page) {
+  const card = page
+    .getByText('Dane logowania do konta demo', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .locator('..');
+  const text = await card.innerText();
+  const email = /Email\s+(\S+)/.exec(text)?.[1];
+  const password = /Hasło\s+(\S+)/.exec(text)?.[1];
+  assert.ok(email && password, `credentials not readable from: ${text}`);
+  return { email, password };
+}
+
+export const tests = [
+  {
+    name: 'a new user walks from the carousel through sign-in and personalization to the main area',
+    async run({ page, openedUrls }) {
+      await seeHeading(page, CAROUSEL_TITLE, 20000);
+      assert.equal(await slideInView(page), 0);
+      assert.equal(await page.getByRole('button', { name: 'Wstecz', exact: true }).count(), 0);
+      await screenshot(page, 'onboarding-1');
+
+      // The pager is driven by the buttons, with the mouse and with the keyboard.
+      for (let i = 1; i < SLIDE_HEADERS.length; i++) {
+        if (i % 2) await press(page, 'Dalej');
+        else {
+          await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
+          await page.keyboard.press('Enter');
+        }
+        await waitForSlide(page, i);
+        await page.waitForTimeout(400); // let the dots settle for the picture
+        await screenshot(page, `onboarding-${i + 1}`);
+      }
+      await press(page, 'Wstecz');
+      await waitForSlide(page, 4);
+      assert.equal(
+        await page.evaluate(() => window.localStorage.getItem('onboarding_completed')),
+        null,
+        'swiping through the slides must not complete the carousel',
+      );
+
+      await press(page, 'Pomiń');
+      await seeText(page, NOTICE);
+      assert.equal(
+        await page.evaluate(() => window.localStorage.getItem('onboarding_completed')),
+        'true',
+      );
+      await screenshot(page, 'main-auth');
+      await browserBackDoesNothing(page, NOTICE);
+
+      await press(page, 'Zaloguj się');
+      await seeHeading(page, 'Logowanie');
+      await screenshot(page, 'sign-in');
+      const { email, password } = await readDemoCredentials(page);
+      await page.getByPlaceholder('E-mail').fill(email);
+      await page.getByPlaceholder('Hasło').fill(password);
+      await press(page, 'Zaloguj się');
+
+      await seeHeading(page, TITLES.sex);
+      await screenshot(page, 'personalization-sex');
+      await browserBackDoesNothing(page, TITLES.sex);
+      await press(page, 'Kobieta');
+
+      await seeHeading(page, TITLES.birthDate);
+      await screenshot(page, 'personalization-birth-date');
+      // The web picker: open it and confirm the date it starts at.
+      await page.getByRole('button', { name: /^Data:/ }).click();
+      await press(page, 'Potwierdź');
+      await press(page, 'Dalej');
+
+      await seeHeading(page, TITLES.name);
+      await page.getByPlaceholder('Podaj swoje imię').fill('  Anna  ');
+      await page.getByRole('switch', { name: 'Zgoda na przetwarzanie danych osobowych' }).click();
+      await page.getByRole('link', { name: 'Regulaminie', exact: true }).click();
+      // The second link by keyboard: it is reachable by Tab and opens on Enter.
+      await page.getByRole('link', { name: 'Polityce Prywatności', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(200);
+      assert.equal(openedUrls.length, 2, `opened: ${openedUrls}`);
+      assert.ok(
+        openedUrls.every((url) => url.startsWith('https://')),
+        `opened: ${openedUrls}`,
+      );
+      await screenshot(page, 'personalization-name');
+      await press(page, 'Przejdź do aplikacji');
+
+      await seeHeading(page, TITLES.getStarted);
+      await page.waitForTimeout(1400);
+      await screenshot(page, 'get-started');
+      await browserBackDoesNothing(page, TITLES.getStarted);
+
+      // The root drops the initial flow about 3 s after the closing screen appeared.
+      await heading(page, TITLES.getStarted).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByRole('heading').first().waitFor({ state: 'visible', timeout: 10000 });
+      // The dashboard greets the user by the trimmed first name.
+      await page.getByText(/Anna/).first().waitFor({ state: 'visible', timeout: 5000 });
+      for (const text of INITIAL_FLOW_TEXTS) {
+        assert.equal(
+          await page.getByText(text, { exact: true }).count(),
+          0,
+          `still shown: ${text}`,
+        );
+      }
+      const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')));
+      assert.deepEqual(stored, {
+        email,
+        sex: 'FEMALE',
+        dateOfBirth: stored.dateOfBirth,
+        firstName: 'Anna',
+      });
+      assert.match(stored.dateOfBirth, /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+      await screenshot(page, 'main-area-reached');
+
+      // Every launch starts signed out; the carousel is done, so the main auth screen opens.
+      await page.reload();
+      await seeText(page, NOTICE, { timeout: 20000 });
+      assert.equal(await page.getByText(CAROUSEL_TITLE, { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'the browser back button does nothing on the main auth screen',
+    options: { initScript: laterLaunch },
+    async run({ page }) {
+      await seeHeading(page, NOTICE, 20000);
+      await browserBackDoesNothing(page, NOTICE);
+      // Back from a form still works through the app's own arrow.
+      await press(page, 'Załóż konto');
+      await seeHeading(page, 'Załóż konto');
+      await screenshot(page, 'sign-up');
+      await press(page, 'Wstecz');
+      await seeText(page, NOTICE);
+    },
+  },
+  {
+    name: 'sign-up refuses a taken e-mail and creates a temporary account',
+    options: { initScript: laterLaunch },
+    async run({ page }) {
+      await seeText(page, NOTICE, { timeout: 20000 });
+      const { email } = await readDemoCredentials(page);
+      await press(page, 'Załóż konto');
+      await seeHeading(page, 'Załóż konto');
+      await page.getByPlaceholder('E-mail').fill(email);
+      await page.getByPlaceholder('Hasło', { exact: true }).fill('Haslo123!');
+      await page.getByPlaceholder('Potwierdź hasło').fill('Haslo123!');
+      await press(page, 'Dalej');
+      await seeText(page, 'Użytkownik o takim adresie e-mail już istnieje');
+
+      await page.getByPlaceholder('E-mail').fill('nowy@example.com');
+      await press(page, 'Dalej');
+      await seeText(page, 'Utowrzono konto tymczasowe');
+      await seeHeading(page, 'Logowanie');
+    },
+  },
+];

@@ -1,0 +1,22 @@
+import { Switch } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+
+export type ConsentSwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};
+
+/** The consent toggle: accent track when on, white knob. */
+export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {
+  return (
+    <Switch
+      accessibilityLabel="Zgoda na przetwarzanie danych osobowych"
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
+      thumbColor="white"
+      ios_backgroundColor={COLORS.BORDER}
+    />
+  );
+}

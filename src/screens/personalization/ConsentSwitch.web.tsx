@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { Switch, type SwitchProps } from 'react-native';
+
+import type { ConsentSwitchProps } from '@/screens/personalization/ConsentSwitch';
+import { COLORS } from '@/ui/theme/colors';
+
+// The web switch colours the knob of the "on" state separately (teal by default).
+const WebSwitch = Switch as unknown as ComponentType<SwitchProps & { activeThumbColor?: string }>;
+
+export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {
+  return (
+    <WebSwitch
+      accessibilityLabel="Zgoda na przetwarzanie danych osobowych"
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
+      thumbColor="white"
+      activeThumbColor="white"
+    />
+  );
+}

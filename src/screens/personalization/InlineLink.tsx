@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+export type InlineLinkProps = {
+  label: string;
+  onPress: () => void;
+};
+
+/** An underlined link word inside a sentence; it must sit in a CustomText to flow with it. */
+export function InlineLink({ label, onPress }: InlineLinkProps) {
+  return (
+    <CustomText accessibilityRole="link" onPress={onPress} style={styles.link}>
+      {label}
+    </CustomText>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline', color: COLORS.TYPO_1 },
+});
