@@ -47,7 +47,10 @@ async function pressTab(page, name) {
 
 /** Opens the web picker of a field, types the value and confirms it. */
 async function pick(page, fieldLabel, inputLabel, text) {
-  await page.getByRole('button', { name: new RegExp(`^${fieldLabel}:`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${fieldLabel}:`) })
+    .first()
+    .click();
   const input = page.getByLabel(inputLabel, { exact: true });
   await input.waitFor({ state: 'visible' });
   await input.fill(text);
@@ -87,7 +90,10 @@ export const tests = [
       // 3. The demo account is not personalized yet: only its e-mail is stored.
       await signInWithDemo(page);
       await seeHeading(page, 'Jakiej jesteś płci?');
-      await expectStorage(page, { onboarding_completed: true, user: { email: DEMO_ACCOUNT.email } });
+      await expectStorage(page, {
+        onboarding_completed: true,
+        user: { email: DEMO_ACCOUNT.email },
+      });
 
       // 4–5. Personalization writes the record without its password; the main area opens.
       await personalize(page, { firstName: 'Anna' });
@@ -102,7 +108,10 @@ export const tests = [
       });
 
       // 6. A recommendation card opens its description, then the booking form.
-      await page.getByRole('button', { name: /Glikemia na czczo/ }).first().click();
+      await page
+        .getByRole('button', { name: /Glikemia na czczo/ })
+        .first()
+        .click();
       await seeHeading(page, 'Opis Wizyty');
       await seeText(page, 'Jak się przygotować?');
       await screenshot(page, 'main-recommendation-info');
@@ -131,12 +140,20 @@ export const tests = [
       assert.equal(await upcoming.getAttribute('aria-selected'), 'true');
       const booked = page.getByRole('button', { name: /^Glikemia na czczo/ });
       await booked.waitFor({ state: 'visible' });
-      assert.match(await booked.getAttribute('aria-label'), new RegExp(`${day.shown.replace(/\./g, '\\.')}, 09:30$`));
+      assert.match(
+        await booked.getAttribute('aria-label'),
+        new RegExp(`${day.shown.replace(/\./g, '\\.')}, 09:30$`),
+      );
       await seeText(page, 'Jan Kowalski');
       // Oldest first: the April 2030 booking of the demo data comes before it.
-      const names = await page.getByRole('button', { name: /^(USG piersi|Glikemia na czczo),/ }).allInnerTexts();
+      const names = await page
+        .getByRole('button', { name: /^(USG piersi|Glikemia na czczo),/ })
+        .allInnerTexts();
       assert.equal(names.length, 2);
-      assert.ok(names[0].includes('USG piersi') && names[1].includes('Glikemia na czczo'), names.join(' | '));
+      assert.ok(
+        names[0].includes('USG piersi') && names[1].includes('Glikemia na czczo'),
+        names.join(' | '),
+      );
       await screenshot(page, 'main-appointments-upcoming');
 
       // The view switch works from the keyboard too.
@@ -144,7 +161,10 @@ export const tests = [
       await past.focus();
       await page.keyboard.press('Enter');
       await page.waitForFunction(
-        () => document.querySelector('[role="tab"][aria-label="Poprzednie"]')?.getAttribute('aria-selected') === 'true',
+        () =>
+          document
+            .querySelector('[role="tab"][aria-label="Poprzednie"]')
+            ?.getAttribute('aria-selected') === 'true',
       );
       await seeText(page, 'Fiberoskopia laryngologiczna');
       await seeText(page, 'Test genetyczny BRCA 1/2');
@@ -158,7 +178,11 @@ export const tests = [
       assert.equal(cards.length, 1, cards.join(' | '));
       assert.match(cards[0], /Badanie słuchu/);
       await screenshot(page, 'main-recommendations');
-      assert.deepEqual(Object.keys(await appStorage(page)).sort(), ['is_auth', 'onboarding_completed', 'user']);
+      assert.deepEqual(Object.keys(await appStorage(page)).sort(), [
+        'is_auth',
+        'onboarding_completed',
+        'user',
+      ]);
 
       // Sign-out: the main auth screen, and only the onboarding flag is left.
       await pressTab(page, 'Moje konto');
@@ -207,7 +231,9 @@ export const tests = [
 
       // "Anuluj", then "Anuluj" in the dialog: the typed value stays.
       await press(page, 'Anuluj');
-      const dialog = page.getByRole('alertdialog', { name: 'Czy na pewno chcesz opuścić ekran edycji?' });
+      const dialog = page.getByRole('alertdialog', {
+        name: 'Czy na pewno chcesz opuścić ekran edycji?',
+      });
       await dialog.waitFor({ state: 'visible' });
       await seeText(page, 'Niezapisane dane zostaną utracone');
       await page.waitForTimeout(400); // the dialog fades in

@@ -1,5 +1,8 @@
 import { MAIN_ROUTES } from '@/navigation/routes';
-import type { AppointmentsScreenHook, DatedAppointment } from '@/screens/appointments/useAppointmentsScreen';
+import type {
+  AppointmentsScreenHook,
+  DatedAppointment,
+} from '@/screens/appointments/useAppointmentsScreen';
 import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
 import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
@@ -11,10 +14,6 @@ type AppointmentsListProps = {
   noRecommendationText: string;
   hook: AppointmentsScreenHook;
 };
-
-function FullWidthAppointment({ item }: { item: DatedAppointment }) {
-  return <AppointmentListItem item={item} />;
-}
 
 export function AppointmentsList({
   items,
@@ -39,5 +38,5 @@ export function AppointmentsList({
     />
   );
 
-  return <List items={items} ItemComponent={FullWidthAppointment} placeholder={placeholder} />;
+  return <List items={items} ItemComponent={AppointmentListItem} placeholder={placeholder} />;
 }

@@ -40,7 +40,9 @@ function fixClock(now: Date) {
 
 beforeEach(() => {
   // The form writes into the shared demo records: put them back as at launch.
-  demoAppointments.forEach((record, index) => Object.assign(record, structuredClone(PRISTINE[index])));
+  demoAppointments.forEach((record, index) =>
+    Object.assign(record, structuredClone(PRISTINE[index])),
+  );
   fixClock(NOW);
 });
 
@@ -59,7 +61,11 @@ const cardNames = () =>
 
 async function openAppointments(appointments?: Appointment[]) {
   resetAppState();
-  Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna', dateOfBirth: new Date(1990, 0, 1) });
+  Object.assign(DEMO_USERS[0], {
+    sex: 'FEMALE',
+    firstName: 'Anna',
+    dateOfBirth: new Date(1990, 0, 1),
+  });
   if (appointments) useAppointmentStore.getState().setAppointments(appointments);
   await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
   pressTab('Wizyty');
@@ -95,9 +101,21 @@ describe('splitting by date', () => {
   const t = NOW.getTime();
 
   it.each([
-    ['a completed appointment with a future date is upcoming', at('a', 'COMPLETED', new Date(t + 1)), 'upc'],
-    ['a cancelled appointment with a future date is upcoming', at('a', 'CANCELLED', new Date(t + 1)), 'upc'],
-    ['a scheduled appointment with a past date is past', at('a', 'SCHEDULED', new Date(t - 1)), 'past'],
+    [
+      'a completed appointment with a future date is upcoming',
+      at('a', 'COMPLETED', new Date(t + 1)),
+      'upc',
+    ],
+    [
+      'a cancelled appointment with a future date is upcoming',
+      at('a', 'CANCELLED', new Date(t + 1)),
+      'upc',
+    ],
+    [
+      'a scheduled appointment with a past date is past',
+      at('a', 'SCHEDULED', new Date(t - 1)),
+      'past',
+    ],
     ['an appointment at exactly now is upcoming', at('a', 'SCHEDULED', new Date(t)), 'upc'],
     ['a recommendation is in neither view', at('a', 'TO_PLAN', null), 'none'],
   ])('%s', (_case, appointment, expected) => {
@@ -160,10 +178,7 @@ describe('the appointments tab', () => {
   });
 
   it.each([
-    [
-      'Nadchodzące' as const,
-      'Brak zaplanowanych wizyt — sprawdź, które warto umówić',
-    ],
+    ['Nadchodzące' as const, 'Brak zaplanowanych wizyt — sprawdź, które warto umówić'],
     ['Poprzednie' as const, 'Brak historii wizyt - zobacz, jakie rekomendacje ma Ovri'],
   ])('empty "%s" with a recommendation to plan invites to plan it', async (view, hint) => {
     await openAppointments([byId(GLIKEMIA)]);
@@ -208,8 +223,20 @@ describe('editing an appointment', () => {
   });
 
   it.each([
-    ['only the time keeps the day', 'Godzina' as const, new Date(2001, 0, 1, 8, 30), new Date(2030, 3, 19, 8, 30), '19.04.30, 08:30'],
-    ['only the date keeps the time', 'Data' as const, new Date(2029, 10, 3, 6, 0), new Date(2029, 10, 3, 17, 10), '03.11.29, 17:10'],
+    [
+      'only the time keeps the day',
+      'Godzina' as const,
+      new Date(2001, 0, 1, 8, 30),
+      new Date(2030, 3, 19, 8, 30),
+      '19.04.30, 08:30',
+    ],
+    [
+      'only the date keeps the time',
+      'Data' as const,
+      new Date(2029, 10, 3, 6, 0),
+      new Date(2029, 10, 3, 17, 10),
+      '03.11.29, 17:10',
+    ],
   ])('changing %s', async (_case, field, picked, expected, shown) => {
     await openAppointments();
     await openCard('USG piersi');

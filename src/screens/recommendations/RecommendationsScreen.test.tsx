@@ -38,7 +38,9 @@ function fixClock(now: Date) {
 
 beforeEach(() => {
   // The form writes into the shared demo records: put them back as at launch.
-  demoAppointments.forEach((record, index) => Object.assign(record, structuredClone(PRISTINE[index])));
+  demoAppointments.forEach((record, index) =>
+    Object.assign(record, structuredClone(PRISTINE[index])),
+  );
   fixClock(NOW);
 });
 
@@ -49,7 +51,9 @@ afterEach(() => {
 const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const pressTab = (name: string) => fireEvent.press(topButton(name));
 const recommendationCards = () =>
-  screen.queryAllByRole('button', { name: /co \d+ miesi/ }).map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { name: /co \d+ miesi/ })
+    .map((card) => card.props.accessibilityLabel);
 const appointmentCards = () =>
   screen
     .queryAllByRole('button', { name: /, \S+ \d{2}\.\d{2}\.\d{2}, \d{2}:\d{2}$/ })
@@ -57,7 +61,11 @@ const appointmentCards = () =>
 
 async function openRecommendations() {
   resetAppState();
-  Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna', dateOfBirth: new Date(1990, 0, 1) });
+  Object.assign(DEMO_USERS[0], {
+    sex: 'FEMALE',
+    firstName: 'Anna',
+    dateOfBirth: new Date(1990, 0, 1),
+  });
   const rendered = await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
   pressTab('Zalecenia');
   await screen.findByText('Twoje zalecenia');

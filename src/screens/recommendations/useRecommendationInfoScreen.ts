@@ -7,7 +7,9 @@ import type { RecommendationScreenProps } from '@/navigation/types';
 export function useRecommendationInfoScreen(param: AppointmentParam) {
   const navigation =
     useNavigation<
-      RecommendationScreenProps<typeof RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN>['navigation']
+      RecommendationScreenProps<
+        typeof RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN
+      >['navigation']
     >();
   const recommendation = fromAppointmentParam(param);
 
