@@ -25,9 +25,17 @@ const configuredAccounts = (): User[] =>
  */
 export const DEMO_USERS: User[] = configuredAccounts();
 
+// The account whose sign-in this run is still waiting for personalization. The stored "user"
+// record names it too, but a failing storage would leave the name screen with no way on.
+let pendingEmail: string | undefined;
+
+/** The e-mail of the account this run signed in that still needs personalization. */
+export const pendingPersonalizationEmail = () => pendingEmail;
+
 /** Puts the account list back as at launch (used by tests that simulate a relaunch). */
 export function resetDemoUsers() {
   DEMO_USERS.splice(0, DEMO_USERS.length, ...configuredAccounts());
+  pendingEmail = undefined;
 }
 
 /** Checks typed credentials exactly as typed: no trimming, letter case counts. */
@@ -39,17 +47,20 @@ export async function login({ email, password }: Credentials): Promise<LoginStat
   if (!account) return LOGIN_STATE.UNAUTHENTICATED;
 
   if (!account.sex) {
+    pendingEmail = email;
     // The name screen finds the account to complete by this e-mail; any earlier record goes.
     await Storage.set(STORAGE_KEYS.USER, { email });
     return LOGIN_STATE.NEEDS_PERSONALIZATION;
   }
 
+  pendingEmail = undefined;
   UserStore.setUser(account);
   await Storage.set(STORAGE_KEYS.USER, withoutPassword(account));
   return LOGIN_STATE.AUTHENTICATED;
 }
 
 export async function unauth(): Promise<void> {
+  pendingEmail = undefined;
   // Not awaited: the flag drops at once and its write is issued before the removal undoes it.
   AuthStore.unauth().catch((error) => console.error('Unauth error:', error));
   await Storage.removeAll();

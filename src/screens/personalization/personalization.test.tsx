@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { DEMO_USER_SETTINGS, EXTERNAL_LINKS } from '@/domain/config';
 import { demoAppointments } from '@/domain/demoAppointments';
@@ -143,8 +143,21 @@ describe('the name question', () => {
     expect(DEMO_USERS[0].firstName).toBe('Ala');
   });
 
+  it('with no stored record still completes the account this run signed in', async () => {
+    // A failed write at sign-in, or a failed read now, must not leave the user stuck here.
+    await signInAsDemo();
+    await answerUpToName();
+    typeName('Ala');
+    fireEvent(consentSwitch(), 'valueChange', true);
+    await AsyncStorage.removeItem('user');
+
+    await userEvent.press(topButton('Przejdź do aplikacji'));
+    expect(await heading(TITLES.getStarted)).toBeOnTheScreen();
+    expect(DEMO_USERS[0].firstName).toBe('Ala');
+    expect(useUserStore.getState().user).toBe(DEMO_USERS[0]);
+  });
+
   it.each([
-    ['no stored record', async () => AsyncStorage.removeItem('user')],
     [
       'an e-mail no account has',
       async () => AsyncStorage.setItem('user', '{"email":"nikt@example.com"}'),
@@ -186,6 +199,7 @@ describe('finishing personalization', () => {
     typeName('  Anna  ');
     fireEvent(consentSwitch(), 'valueChange', true);
 
+    const timing = jest.spyOn(Animated, 'timing');
     useTipStore.setState({ tips: [] });
     useAppointmentStore.setState({ storedAppointments: [] });
     jest.useFakeTimers();
@@ -220,6 +234,11 @@ describe('finishing personalization', () => {
     expect(useAuthStore.getState().isAuth).toBe(false);
     await act(async () => jest.advanceTimersByTime(200));
     expect(useAuthStore.getState().isAuth).toBe(true);
+    // Both fades last a second and run on the platform's animation driver.
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 1, duration: 1000, useNativeDriver: true },
+      { toValue: 0, duration: 1000, useNativeDriver: true },
+    ]);
     jest.useRealTimers();
     await mainAreaShown();
     expect(screen.queryByRole('heading', { name: TITLES.getStarted })).toBeNull();

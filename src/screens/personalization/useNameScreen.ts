@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
-import { DEMO_USERS } from '@/domain/session';
+import { DEMO_USERS, pendingPersonalizationEmail } from '@/domain/session';
 import { type User, withoutPassword } from '@/domain/user';
 import { nameConsentSchema } from '@/domain/validation';
 import { PERSONALIZATION_ROUTES } from '@/navigation/routes';
@@ -66,11 +66,15 @@ export function useNameScreen() {
     async (firstName: string): Promise<PreparedData | undefined> => {
       setData({ firstName });
       const stored = await Storage.get<Partial<User>>(STORAGE_KEYS.USER);
-      if (typeof stored?.email !== 'string') return undefined;
+      // With nothing stored (a failed write at sign-in, or a failed read now) the sign-in of
+      // this run still tells which account this is; without it the user could never go on.
+      const email =
+        typeof stored?.email === 'string' ? stored.email : pendingPersonalizationEmail();
+      if (email === undefined) return undefined;
       const { sex, dateOfBirth } = PersonalizationStore.getData();
       // Both are written by the earlier questions; without them the account would be half done.
       if (!sex || !dateOfBirth) return undefined;
-      return { sex, dateOfBirth, firstName, email: stored.email };
+      return { sex, dateOfBirth, firstName, email };
     },
     [setData],
   );
