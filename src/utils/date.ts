@@ -93,3 +93,20 @@ export const sleep = (ms: number) =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, ms);
   });
+
+/**
+ * A birth date for editing in local time. Personalization stores the chosen day as 00:00 UTC;
+ * shown and validated in local time that instant can fall after the local day's midnight (east
+ * of UTC) or on the day before (west of it). An exact UTC midnight is therefore read as that
+ * calendar day at local midnight; any other instant is kept as it is.
+ */
+export function toLocalBirthDate(date: Date): Date {
+  const isUtcMidnight =
+    date.getUTCHours() === 0 &&
+    date.getUTCMinutes() === 0 &&
+    date.getUTCSeconds() === 0 &&
+    date.getUTCMilliseconds() === 0;
+  return isUtcMidnight
+    ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+    : new Date(date.getTime());
+}

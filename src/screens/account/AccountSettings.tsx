@@ -17,18 +17,9 @@ const PROFILE_PICTURE = require('@/assets/images/profile-default.webp');
 const doNothing = () => {};
 
 export function AccountSettings() {
-  const { user, onSaveButtonPress, onCancelButtonPress } = useAccountSettings();
+  const { defaultValues, onSaveButtonPress, onCancelButtonPress } = useAccountSettings();
   const { width } = useWindowDimensions();
   const side = width * 0.3;
-
-  const defaultValues = user && {
-    firstName: user.firstName,
-    lastName: user.lastName,
-    dateOfBirth: user.dateOfBirth,
-    email: user.email,
-    phoneNumber: user.phoneNumber,
-    city: user.city,
-  };
 
   return (
     <PageWrapper style={styles.page}>

@@ -13,6 +13,7 @@ import { UserStore } from '@/stores/useUserStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
+import { toLocalBirthDate } from '@/utils/date';
 
 export function useAccountSettings() {
   const navigation =
@@ -22,6 +23,18 @@ export function useAccountSettings() {
   const setIsLoading = useLoadingStore((state) => state.setIsLoading);
   // The form starts from the user as they are when the screen opens; later changes do not refill it.
   const [user] = useState(() => UserStore.getUser());
+  const [defaultValues] = useState(
+    () =>
+      user && {
+        firstName: user.firstName,
+        lastName: user.lastName,
+        // The day chosen in personalization, at local midnight, so the age rule judges that day.
+        dateOfBirth: user.dateOfBirth && toLocalBirthDate(user.dateOfBirth),
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        city: user.city,
+      },
+  );
 
   const onSaveButtonPress = async (values: UserValues) => {
     setIsLoading(true);
@@ -58,5 +71,5 @@ export function useAccountSettings() {
     if (confirmed) navigation.pop();
   };
 
-  return { user, onSaveButtonPress, onCancelButtonPress };
+  return { user, defaultValues, onSaveButtonPress, onCancelButtonPress };
 }
