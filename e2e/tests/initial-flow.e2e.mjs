@@ -82,7 +82,7 @@ async function readDemoCredentials(page) {
 export const tests = [
   {
     name: 'a new user walks from the carousel through sign-in and personalization to the main area',
-    async run({ page, openedUrls }) {
+    async run({ page, openedUrls, consoleLines }) {
       await seeHeading(page, CAROUSEL_TITLE, 20000);
       assert.equal(await slideInView(page), 0);
       assert.equal(await page.getByRole('button', { name: 'Wstecz', exact: true }).count(), 0);
@@ -178,6 +178,9 @@ export const tests = [
       });
       assert.match(stored.dateOfBirth, /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
       await screenshot(page, 'main-area-reached');
+
+      const complaints = consoleLines.filter((line) => /^(error|warning):/.test(line));
+      assert.deepEqual(complaints, [], 'the walk logged errors or warnings');
 
       // Every launch starts signed out; the carousel is done, so the main auth screen opens.
       await page.reload();

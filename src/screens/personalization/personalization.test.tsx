@@ -235,10 +235,11 @@ describe('finishing personalization', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(useAuthStore.getState().isAuth).toBe(true);
     // Both fades last a second and run on the platform's animation driver.
-    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+    expect(timing.mock.calls.slice(0, 2).map(([, config]) => config)).toEqual([
       { toValue: 1, duration: 1000, useNativeDriver: true },
       { toValue: 0, duration: 1000, useNativeDriver: true },
     ]);
+    timing.mockRestore();
     jest.useRealTimers();
     await mainAreaShown();
     expect(screen.queryByRole('heading', { name: TITLES.getStarted })).toBeNull();

@@ -7,6 +7,7 @@ import { usePreventBack } from '@/navigation/usePreventBack';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTipStore } from '@/stores/useTipStore';
+import { USE_NATIVE_DRIVER } from '@/utils/animationDriver';
 import { sleep } from '@/utils/date';
 
 const FADE_MS = 1000;
@@ -21,7 +22,11 @@ export function useGetStartedScreen() {
   useEffect(() => {
     let active = true;
     const fadeTo = (toValue: number) =>
-      Animated.timing(textAnimationRef, { toValue, duration: FADE_MS, useNativeDriver: true });
+      Animated.timing(textAnimationRef, {
+        toValue,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
 
     const animateTextIn = () => fadeTo(1).start();
     const animateTextOut = () =>
