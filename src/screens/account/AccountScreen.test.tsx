@@ -5,6 +5,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
+import { MAX_BIRTH_DATE } from '@/domain/validation';
 import type { User } from '@/domain/user';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { useLoadingStore } from '@/stores/useLoadingStore';
@@ -284,6 +285,20 @@ describe('the profile editor', () => {
     expect(DEMO_USERS[0].lastName).toBeUndefined();
     expect(await storedUser()).toEqual({ email: account.email });
     expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('saves a user who kept the youngest birth day offered at personalization', async () => {
+    // Personalization stores the chosen day as 00:00 UTC, which is after local midnight here.
+    const youngest = new Date(
+      Date.UTC(MAX_BIRTH_DATE.getFullYear(), MAX_BIRTH_DATE.getMonth(), MAX_BIRTH_DATE.getDate()),
+    );
+    await openSettings({ dateOfBirth: youngest });
+    fillMissingProfile();
+    await press('Zapisz');
+
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(screen.queryByText('Musisz mieć co najmniej 18 lat')).toBeNull();
+    expect(DEMO_USERS[0].dateOfBirth?.getTime()).toBe(MAX_BIRTH_DATE.getTime());
   });
 
   it('a never-filled field must be filled before a save succeeds', async () => {
