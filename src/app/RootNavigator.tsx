@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InitialFlowNavigator } from '@/navigation/InitialFlowNavigator';
-import { MainNavigator } from '@/navigation/MainNavigator';
+import { MainNavigator } from '@/navigation/lazyNavigators';
 import { ROOT_ROUTES } from '@/navigation/routes';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigator } from '@/navigation/AuthNavigator';
-import { PersonalizationNavigator } from '@/navigation/PersonalizationNavigator';
+import { useEffect } from 'react';
+
+import {
+  AuthNavigator,
+  PersonalizationNavigator,
+  preloadDeferredNavigators,
+} from '@/navigation/lazyNavigators';
 import { INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { InitialFlowParamList } from '@/navigation/types';
 import { useInitialFlowNavigator } from '@/navigation/useInitialFlowNavigator';
@@ -11,6 +16,11 @@ const Stack = createNativeStackNavigator<InitialFlowParamList>();
 
 export function InitialFlowNavigator() {
   const { isFirstLaunch, isLoading } = useInitialFlowNavigator();
+
+  // The first screen is drawn from the start-up bundle; fetch the rest right behind it.
+  useEffect(() => {
+    if (!isLoading) preloadDeferredNavigators();
+  }, [isLoading]);
 
   // The stack is created only after the check, so its result fixes the initial route.
   if (isLoading) return null;
