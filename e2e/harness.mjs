@@ -54,7 +54,12 @@ export async function openApp(browser, baseUrl, { path = '/', initScript, viewpo
     const failure = request.failure()?.errorText ?? '';
     if (failure.includes('BLOCKED_BY_CLIENT')) return; // already counted above
     if (request.url().startsWith('about:')) return;
+    // A reload or a replaced picture cancels what was in flight; that is not a fault.
+    if (failure.includes('ERR_ABORTED')) return;
     problems.push(`failed request: ${request.url()} (${failure})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('popup', (popup) => popup.close().catch(() => {}));
