@@ -191,4 +191,11 @@ describe('back actions', () => {
     // Nothing takes a back from the dashboard.
     expect(navigation.canGoBack()).toBe(false);
   });
+
+  it('on the dashboard the hardware back button is left to the system, and the dashboard stays', async () => {
+    const { pressHardwareBack } = await renderApp({ isAuth: true, user: USER });
+    await screen.findByText('Twoje zalecenia');
+    expect(pressHardwareBack()).toBe(false);
+    expect(screen.getByText('Twoje zalecenia')).toBeOnTheScreen();
+  });
 });

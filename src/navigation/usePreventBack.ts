@@ -15,19 +15,20 @@ export type { PreventBackOptions };
  *   usePreventBack();                                    // refuse everything
  *   usePreventBack({ allow: (a) => a.type === 'POP_TO_TOP' }); // let one kind through
  *   usePreventBack({ enabled: false });                  // off, e.g. while a flag is unset
+ *   usePreventBack({ systemBack: true });                // hardware back left to the system
  *
  * Forward moves (navigate, replace of another screen, the root switching flows) still work.
  */
 export function usePreventBack(options: PreventBackOptions = {}) {
-  const { enabled = true } = options;
+  const { enabled = true, systemBack = false } = options;
   useRefuseRemoval(options);
 
   useFocusEffect(
     useCallback(() => {
-      if (!enabled) return undefined;
+      if (!enabled || systemBack) return undefined;
       // Registered after the navigation container's own listener, so it is asked first.
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
-    }, [enabled]),
+    }, [enabled, systemBack]),
   );
 }

@@ -6,6 +6,11 @@ export type PreventBackOptions = {
   enabled?: boolean;
   /** Lets an action through when it returns true (e.g. a pop to the first screen of the stack). */
   allow?: (action: NavigationAction) => boolean;
+  /**
+   * Phones: leave the hardware back button to the system (the app goes to the background) rather
+   * than swallowing it. For a home screen, where no navigator takes back anyway.
+   */
+  systemBack?: boolean;
 };
 
 /**

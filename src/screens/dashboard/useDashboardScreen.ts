@@ -15,8 +15,9 @@ export function useDashboardScreen() {
   const navigation = useNavigation<DashboardNavigation>();
   const storedAppointments = useAppointmentStore((state) => state.storedAppointments);
   const tips = useTipStore((state) => state.tips);
-  // Home of the main area: nothing goes back from here.
-  usePreventBack();
+  // Home of the main area: nothing goes back from here, but the hardware back button still
+  // sends the app to the background as on any home screen.
+  usePreventBack({ systemBack: true });
 
   // Each list follows only its own store, so a like leaves the appointment sections untouched.
   const { recommendations, appointments } = useMemo(
