@@ -17,17 +17,11 @@
  * whether anything handled it; query with `screen`. `navigationRef` is the container's ref, for
  * programmatic moves (`act(() => navigationRef.goBack())` acts on the focused screen).
  */
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '@/app/RootNavigator';
+import { AppContent } from '@/app/AppContent';
 import { resetDemoUsers } from '@/domain/session';
 import type { User } from '@/domain/user';
 import type { RootParamList } from '@/navigation/types';
@@ -39,9 +33,6 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { Loader } from '@/ui/loader/Loader';
-import { Toast } from '@/ui/toast/toastConfig';
 
 /** The container of the rendered app: `act(() => navigationRef.goBack())` is a programmatic back. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -55,11 +46,6 @@ export type RenderAppOptions = {
   user?: User;
   /** Keep the stores and the account list from the previous render of the same test. */
   keepState?: boolean;
-};
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
 const STORES = [
@@ -86,14 +72,7 @@ export function resetAppState() {
 export function AppTree() {
   return (
     <View style={{ flex: 1 }}>
-      <Loader />
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          <RootNavigator />
-        </NavigationContainer>
-        <Toast />
-        <AlertHost />
-      </SafeAreaProvider>
+      <AppContent navigationRef={navigationRef} />
     </View>
   );
 }

@@ -1,0 +1,49 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import type { RootParamList } from '@/navigation/types';
+import { AlertHost } from '@/ui/dialogs/AlertHost';
+import { Loader } from '@/ui/loader/Loader';
+import { Toast } from '@/ui/toast/toastConfig';
+
+// Transparent so each screen's own background picture shows through.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// The browser tab's title: the screen's own title, never an empty one or an internal route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · Vedav` : 'Vedav',
+};
+
+type AppContentProps = {
+  navigationRef?: NavigationContainerRefWithCurrent<RootParamList>;
+};
+
+/** What the ready root draws: the overlay, the navigation and the hosts above every screen. */
+export function AppContent({ navigationRef }: AppContentProps) {
+  return (
+    <>
+      <Loader />
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <Toast />
+        <AlertHost />
+      </SafeAreaProvider>
+    </>
+  );
+}
