@@ -11,35 +11,13 @@ import { STORAGE_KEYS } from '@/storage/keys';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
+import { fixClock } from '@/test-utils/fixClock';
 
 const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
 const EDIT_WARNING = 'Niezapisane dane zostaną utracone';
 const DEFAULT_ERROR = 'Wystąpił nieoczekiwany błąd';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
-/** Freezes the clock at a local moment, leaving every timer real. */
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 afterEach(() => {
   jest.useRealTimers();

@@ -7,6 +7,7 @@ import { splitAppointments } from '@/screens/appointments/useAppointmentsScreen'
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
+import { fixClock } from '@/test-utils/fixClock';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
@@ -14,29 +15,6 @@ const PRISTINE = structuredClone(demoAppointments);
 
 const [GLIKEMIA, USG, BRCA, , FIBER] = demoAppointments.map((item) => item.id);
 const byId = (id: string) => demoAppointments.find((item) => item.id === id)!;
-
-/** Freezes the clock, leaving every timer real. */
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 beforeEach(() => {
   // The form writes into the shared demo records: put them back as at launch.

@@ -5,6 +5,7 @@ import { demoAppointments } from '@/domain/demoAppointments';
 import { DEMO_USERS } from '@/domain/session';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
+import { fixClock } from '@/test-utils/fixClock';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
@@ -12,29 +13,6 @@ const PRISTINE = structuredClone(demoAppointments);
 const GLIKEMIA = demoAppointments[0];
 const SLUCH = demoAppointments[3];
 const SUCCESS_TITLE = 'Udało się!';
-
-/** Freezes the clock, leaving every timer real. */
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 beforeEach(() => {
   // The form writes into the shared demo records: put them back as at launch.

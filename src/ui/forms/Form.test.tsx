@@ -8,6 +8,7 @@ import { Form } from '@/ui/forms/Form';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { Toast } from '@/ui/toast/toastConfig';
 import { getDisplayDate } from '@/utils/date';
+import { fixClock } from '@/test-utils/fixClock';
 
 const accountSchema = z.object({
   email: z.string({ error: 'Podaj e-mail' }).email('Niepoprawny e-mail'),
@@ -50,25 +51,6 @@ const press = (name: string) =>
   });
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-
-/** Only the clock: React and the form run their promises as usual. */
-function freezeNow(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
@@ -161,7 +143,7 @@ describe('Form messages', () => {
 describe('Form with a date field', () => {
   it('without a starting value shows and submits the moment the form appeared', async () => {
     const now = new Date(1999, 4, 6, 7, 8, 9);
-    freezeNow(now);
+    fixClock(now);
     const onSubmit = jest.fn();
     renderWithToasts(
       <Form schema={dateSchema} onSubmit={onSubmit} submitLabel="Dalej">
