@@ -34,7 +34,10 @@ async function seeHeading(page, name, timeout = 15000) {
 async function slideInView(page) {
   const inView = [];
   for (const [i, text] of SLIDE_HEADERS.entries()) {
-    const box = await page.getByText(text, { exact: true }).boundingBox();
+    // The pager draws only the pages around the one in view.
+    const header = page.getByText(text, { exact: true });
+    if ((await header.count()) === 0) continue;
+    const box = await header.boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= 390) inView.push(i);
   }
   assert.equal(inView.length, 1, `slides in view: ${inView}`);

@@ -15,6 +15,7 @@ async function scrollTo(pages: number) {
   fireEvent(pager, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: HEIGHT } },
   });
+  fireEvent(pager, 'contentSizeChange', slides.length * PAGE_WIDTH, HEIGHT);
   fireEvent.scroll(pager, {
     nativeEvent: {
       contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
@@ -22,7 +23,15 @@ async function scrollTo(pages: number) {
       layoutMeasurement: { width: PAGE_WIDTH, height: HEIGHT },
     },
   });
-  // The list renders the newly visible cells in a batch a moment later.
+  // The list draws the pages around the new offset, then the pager comes to rest there.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.scroll(pager, {
+    nativeEvent: {
+      contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
+      contentSize: { width: slides.length * PAGE_WIDTH, height: HEIGHT },
+      layoutMeasurement: { width: PAGE_WIDTH, height: HEIGHT },
+    },
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
@@ -35,13 +44,34 @@ const dots = () =>
 const storedFlag = () => AsyncStorage.getItem('onboarding_completed');
 
 describe('the onboarding carousel', () => {
+  it('draws the first page alone at start, then the page in view with its neighbours, not the far ones', async () => {
+    await renderApp();
+    const drawn = () =>
+      slides.flatMap((slide, page) => (screen.queryByText(slide.header) ? [page] : []));
+    expect(drawn()).toEqual([0]);
+    for (const page of [1, 2, 3, 4, 5]) {
+      await scrollTo(page);
+      const neighbours = [page - 1, page, page + 1].filter((p) => p < slides.length);
+      expect(drawn()).toEqual(expect.arrayContaining(neighbours));
+      // The list keeps its first page for a jump back to the start.
+      expect(drawn().filter((p) => p !== 0 && Math.abs(p - page) > 2)).toEqual([]);
+    }
+  });
+
   it('shows the six slides with their bullets in order', async () => {
     await renderApp();
-    for (const slide of slides) expect(screen.getByText(slide.header)).toBeOnTheScreen();
-    // Slides 2 to 4 repeat their single bullet; slide 5 has one bullet per row, in order.
+    expect(screen.getByText(slides[0].header)).toBeOnTheScreen();
+    await scrollTo(2);
+    // Slides 2 to 4, on screen around page 3, repeat their single bullet on each of their rows.
+    for (const slide of slides.slice(1, 4))
+      expect(screen.getByText(slide.header)).toBeOnTheScreen();
     expect(screen.getAllByText('🔹')).toHaveLength(9);
+    await scrollTo(4);
+    // Slide 5 has one bullet per row, in order.
     const tipBullets = screen.getAllByText(/^(💡|🧠|🌱)$/).map((node) => node.props.children);
     expect(tipBullets).toEqual(['💡', '🧠', '🌱']);
+    await scrollTo(5);
+    expect(screen.getByText(slides[5].header)).toBeOnTheScreen();
   });
 
   it('offers "Wstecz" only from the second slide on, and "Pomiń" and "Dalej" on every slide', async () => {

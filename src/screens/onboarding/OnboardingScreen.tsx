@@ -55,6 +55,11 @@ export function OnboardingScreen() {
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         getItemLayout={getItemLayout}
+        // The first page alone at start (each page draws a full-screen picture); the list adds
+        // its neighbours right after and keeps one page either side of the one in view.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         style={styles.pager}
       />
       <Pressable
