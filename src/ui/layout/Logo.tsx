@@ -1,21 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { Picture } from '@/ui/layout/Picture';
 
 const LOGO = require('@/assets/images/logo.svg');
 
 /** The logo fitted whole into 30 % of the parent's width and 10 % of its height. */
 export function Logo() {
-  return (
-    <Image
-      source={LOGO}
-      contentFit="contain"
-      style={styles.logo}
-      accessibilityLabel="Vedav"
-      accessibilityRole="image"
-      // On the web the label only reaches the inner <img>; the role sits on its wrapper.
-      aria-label="Vedav"
-    />
-  );
+  return <Picture source={LOGO} fit="contain" style={styles.logo} label="Vedav" />;
 }
 
 const styles = StyleSheet.create({

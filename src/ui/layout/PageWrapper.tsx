@@ -1,18 +1,18 @@
-import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture, type PictureSource } from '@/ui/layout/Picture';
 import { usePageWrapper } from '@/ui/layout/usePageWrapper';
 import { COLORS } from '@/ui/theme/colors';
 
-const DEFAULT_BACKGROUND: ImageSource | number = require('@/assets/images/background.webp');
+const DEFAULT_BACKGROUND: PictureSource = require('@/assets/images/background.webp');
 
 export type PageWrapperProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   noHeader?: boolean;
   noSafeBottom?: boolean;
-  backgroundImage?: ImageSource | number;
+  backgroundImage?: PictureSource;
   /** Of the picture only, 0 to 1. */
   opacity?: number;
 };
@@ -39,7 +39,7 @@ export function PageWrapper({
           aria-hidden
           style={[StyleSheet.absoluteFill, { opacity }]}
         >
-          <Image source={backgroundImage} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Picture source={backgroundImage} fit="cover" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
       <View style={[styles.content, style]}>{children}</View>
