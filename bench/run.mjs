@@ -14,7 +14,7 @@ import { serve } from './serve.mjs';
 
 // The title the app's first screen shows. Switch to the onboarding title once that screen is in place:
 // 'Witamy w Twoim centrum zdrowia'
-export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Wersja demonstracyjna';
+export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
 export const BUDGET = { initialJsRatio: 1.25, firstScreenRatio: 1.3, lighthousePerformance: 90 };
 

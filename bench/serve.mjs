@@ -16,6 +16,8 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
+// Expo names exported assets and bundles `name.<md5>.ext` / `name-<md5>.js`.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm']);
 
 export function serve(root, port) {
@@ -29,10 +31,15 @@ export function serve(root, port) {
     }
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, 'index.html');
     const ext = extname(path);
-    // no-store: every run pays for every byte, as a first visit does.
+    // Each visit is a fresh browser profile, so every run pays for every byte, as a first visit
+    // does. Within a visit, files named by their content hash are kept as a production host lets
+    // them be (a second use of a font or a preloaded picture is not downloaded again); the page
+    // itself and unhashed files are never kept.
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': CONTENT_HASHED.test(path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
     };
     if (COMPRESSIBLE.has(ext) && String(req.headers['accept-encoding'] ?? '').includes('gzip')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });

@@ -1,0 +1,53 @@
+// After `expo export --platform web`: tells the browser in index.html about the files the first
+// screen waits for, so they download alongside the start-up script instead of after it has run.
+// The four font faces gate the first draw; the first slide's picture and the logo are on it.
+// Asset names carry a content hash, so they are read from the start-up script itself.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join } from 'node:path';
+
+const FIRST_SCREEN_ASSETS = [
+  { source: 'src/assets/fonts/LexendDeca-Light.ttf', as: 'font', type: 'font/ttf' },
+  { source: 'src/assets/fonts/LexendDeca-Regular.ttf', as: 'font', type: 'font/ttf' },
+  { source: 'src/assets/fonts/LexendDeca-SemiBold.ttf', as: 'font', type: 'font/ttf' },
+  { source: 'src/assets/fonts/LexendDeca-Bold.ttf', as: 'font', type: 'font/ttf' },
+  {
+    source: 'src/assets/images/backgrounds/background-hello.webp',
+    as: 'image',
+    type: 'image/webp',
+  },
+  { source: 'src/assets/images/logo.svg', as: 'image', type: 'image/svg+xml' },
+];
+const MARKER = '<!-- first-screen preloads -->';
+
+const dist = process.argv[2] ?? 'dist';
+const htmlPath = join(dist, 'index.html');
+const html = readFileSync(htmlPath, 'utf8');
+if (html.includes(MARKER)) process.exit(0);
+
+const startupScripts = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)]
+  .map((m) => readFileSync(join(dist, m[1]), 'utf8'))
+  .join('\n');
+if (!startupScripts) throw new Error(`web-preload: no start-up script in ${htmlPath}`);
+
+/** The address the start-up script asks for: the source path under /assets/, with its content hash. */
+function exportedPath(source) {
+  const ext = extname(source);
+  const stem = join('/assets', dirname(source), basename(source, ext));
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+  const pattern = new RegExp(`"(${escape(stem)}\\.[0-9a-f]{32}${escape(ext)})"`, 'g');
+  const found = [...new Set([...startupScripts.matchAll(pattern)].map((m) => m[1]))];
+  if (found.length !== 1 || !existsSync(join(dist, found[0])))
+    throw new Error(`web-preload: ${source} is not one exported file of the start-up script (${found})`);
+  return found[0];
+}
+
+const links = FIRST_SCREEN_ASSETS.map(({ source, as, type }) => {
+  // Fonts are fetched in CORS mode; a preload only serves them when it is too.
+  const cors = as === 'font' ? ' crossorigin' : '';
+  return `    <link rel="preload" href="${exportedPath(source)}" as="${as}" type="${type}"${cors} />`;
+});
+writeFileSync(
+  htmlPath,
+  html.replace(/\s*<\/head>/, `\n    ${MARKER}\n${links.join('\n')}\n  </head>`),
+);
+console.log(`web-preload: ${links.length} first-screen files announced in ${htmlPath}`);
