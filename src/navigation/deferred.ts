@@ -1,5 +1,31 @@
 // Everything after the first screen on the web. Imported only through lazyNavigators.web.tsx, so
 // it is one chunk fetched after the carousel shows, not part of the start-up bundle.
-export { AuthNavigator } from '@/navigation/AuthNavigator';
-export { MainNavigator } from '@/navigation/MainNavigator';
-export { PersonalizationNavigator } from '@/navigation/PersonalizationNavigator';
+// Each navigator's code runs only when it is first asked for (an inline require, which the
+// bundler keeps in this chunk): loading the chunk is cheap, and its parts can warm up one at a
+// time while the browser is idle.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+type Auth = typeof import('@/navigation/AuthNavigator');
+type Personalization = typeof import('@/navigation/PersonalizationNavigator');
+type Main = typeof import('@/navigation/MainNavigator');
+
+export const deferredNavigators = {
+  AuthNavigator: (): ComponentType => (require('@/navigation/AuthNavigator') as Auth).AuthNavigator,
+  PersonalizationNavigator: (): ComponentType =>
+    (require('@/navigation/PersonalizationNavigator') as Personalization).PersonalizationNavigator,
+  MainNavigator: (): ComponentType => (require('@/navigation/MainNavigator') as Main).MainNavigator,
+};
+
+export type DeferredNavigatorName = keyof typeof deferredNavigators;
+
+/**
+ * The chunk's code in the order the user meets it, in steps small enough for an idle moment:
+ * the validation library, the largest single part of the sign-in screens, goes first on its own.
+ */
+export const warmUpSteps: (() => unknown)[] = [
+  () => require('zod'),
+  deferredNavigators.AuthNavigator,
+  deferredNavigators.PersonalizationNavigator,
+  deferredNavigators.MainNavigator,
+];

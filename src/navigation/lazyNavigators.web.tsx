@@ -1,20 +1,49 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 
-type Deferred = typeof import('@/navigation/deferred');
+import type { DeferredNavigatorName } from '@/navigation/deferred';
 
 // One import() target for all of them: chunks shared between several lazy modules would be
 // hoisted into a common chunk that loads at start-up.
 const loadDeferred = () => import('@/navigation/deferred');
 
-/** Starts fetching the deferred navigators without waiting for them. */
-export function preloadDeferredNavigators() {
-  loadDeferred().catch(() => {
-    // A failed prefetch is retried when a navigator is first drawn.
-  });
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
-function lazyNavigator<K extends keyof Deferred>(name: K) {
-  const Lazy = lazy(async () => ({ default: (await loadDeferred())[name] as ComponentType }));
+// The first seconds on the carousel are when a user starts to swipe it: the pages it adds, their
+// pictures and the dots need the browser then, not the screens that come later. A navigator asked
+// for sooner is fetched on the spot.
+const PRELOAD_AFTER_MS = 3000;
+
+/**
+ * A few seconds after the first screen, fetches the deferred navigators and runs their code one
+ * part per idle moment, so none of it is a long task in the way of a touch, nor left for the
+ * first navigation to do.
+ */
+export function preloadDeferredNavigators() {
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        loadDeferred()
+          .then(({ warmUpSteps }) => {
+            const warmUp = (i: number) => {
+              if (i === warmUpSteps.length) return;
+              warmUpSteps[i]();
+              whenIdle(() => warmUp(i + 1));
+            };
+            whenIdle(() => warmUp(0));
+          })
+          .catch(() => {
+            // A failed prefetch is retried when a navigator is first drawn.
+          });
+      }),
+    PRELOAD_AFTER_MS,
+  );
+}
+
+function lazyNavigator(name: DeferredNavigatorName) {
+  const Lazy = lazy(async () => ({ default: (await loadDeferred()).deferredNavigators[name]() }));
   function DeferredNavigator() {
     return (
       <Suspense fallback={null}>
