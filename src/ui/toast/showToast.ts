@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { whenToastHostReady } from '@/ui/toast/toastHost';
 import { DEFAULT_TOAST_MESSAGE, TOAST_TYPE, type ToastType } from '@/ui/toast/toastTypes';
 
 /** The one way to report an outcome; only absent arguments take the defaults. */
@@ -7,5 +8,5 @@ export function showToast(
   message: string = DEFAULT_TOAST_MESSAGE,
   type: ToastType = TOAST_TYPE.ERROR,
 ) {
-  Toast.show({ type, props: { message }, topOffset: 0 });
+  whenToastHostReady(() => Toast.show({ type, props: { message }, topOffset: 0 }));
 }

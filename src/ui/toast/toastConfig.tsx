@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { COLORS } from '@/ui/theme/colors';
 import { ToastComponent } from '@/ui/toast/ToastComponent';
+import { toastHostMounted, useToastHostMounted } from '@/ui/toast/toastHost';
 import { TOAST_TYPE, type ToastLook, type ToastPayload } from '@/ui/toast/toastTypes';
 
 const LOOKS: Record<string, ToastLook> = {
@@ -23,7 +25,14 @@ export const toastConfig: ToastConfig = Object.fromEntries(
   ]),
 );
 
-/** The single toast host, mounted once at the root. */
+/** The single toast host, mounted once at the root (on the web just after the first screen). */
 export function Toast() {
+  const mounted = useToastHostMounted();
+  return mounted ? <MountedToast /> : null;
+}
+
+function MountedToast() {
+  // Runs after the host's own ref is in place, so waiting requests can be shown.
+  useEffect(toastHostMounted, []);
   return <ToastMessage config={toastConfig} />;
 }
