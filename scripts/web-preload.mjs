@@ -5,11 +5,12 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
+// The faces as the web registers them (src/ui/theme/fontAssets.web.ts).
 const FIRST_SCREEN_ASSETS = [
-  { source: 'src/assets/fonts/LexendDeca-Light.ttf', as: 'font', type: 'font/ttf' },
-  { source: 'src/assets/fonts/LexendDeca-Regular.ttf', as: 'font', type: 'font/ttf' },
-  { source: 'src/assets/fonts/LexendDeca-SemiBold.ttf', as: 'font', type: 'font/ttf' },
-  { source: 'src/assets/fonts/LexendDeca-Bold.ttf', as: 'font', type: 'font/ttf' },
+  { source: 'src/assets/fonts/LexendDeca-Light.woff2', as: 'font', type: 'font/woff2' },
+  { source: 'src/assets/fonts/LexendDeca-Regular.woff2', as: 'font', type: 'font/woff2' },
+  { source: 'src/assets/fonts/LexendDeca-SemiBold.woff2', as: 'font', type: 'font/woff2' },
+  { source: 'src/assets/fonts/LexendDeca-Bold.woff2', as: 'font', type: 'font/woff2' },
   {
     source: 'src/assets/images/backgrounds/background-hello.webp',
     as: 'image',
