@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { SEX, type User } from '@/domain/user';
+import { STORAGE_KEYS } from '@/storage/keys';
+import { Storage } from '@/storage/Storage';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { AppTree, resetAppState } from '@/test-utils/renderApp';
+
+// What a single interaction makes React draw again, per component, read from the committed
+// fiber tree at every commit (React's Profiler tells when a commit happened, not what it drew).
+
+type Fiber = {
+  type: unknown;
+  key: string | null;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  alternate: Fiber | null;
+  stateNode: { current?: Fiber } | null;
+};
+
+// React's flag for "this component's function (or render method) ran in this render".
+const PERFORMED_WORK = 1;
+
+const nameOf = (type: unknown): string | null => {
+  if (typeof type === 'function')
+    return (type as { displayName?: string; name: string }).displayName ?? type.name;
+  if (type && typeof type === 'object') {
+    const inner =
+      (type as { type?: unknown; render?: unknown }).type ?? (type as { render?: unknown }).render;
+    return inner ? nameOf(inner) : null;
+  }
+  return null;
+};
+
+/** Counts, per component name, the renders of each commit inside the Profiler. */
+function createRenderCounter(watched: readonly string[]) {
+  let root: Fiber | null = null;
+  let seen = new Map<string, Fiber>();
+  const counts = new Map<string, number>();
+
+  const walk = (fiber: Fiber | null, path: string, out: Map<string, Fiber>) => {
+    for (let f = fiber, i = 0; f; f = f.sibling, i++) {
+      const name = nameOf(f.type);
+      const here = `${path}/${name ?? '·'}:${f.key ?? i}`;
+      if (name && watched.includes(name)) out.set(here, f);
+      walk(f.child, here, out);
+    }
+  };
+
+  const onRender = () => {
+    if (!root) return;
+    let hostRoot = root;
+    while (hostRoot.return) hostRoot = hostRoot.return;
+    const current = hostRoot.stateNode?.current ?? hostRoot;
+    const now = new Map<string, Fiber>();
+    walk(current.child, '', now);
+    for (const [path, fiber] of now) {
+      // A fiber drawn in this commit is a fresh copy that did its own work; one React skipped
+      // keeps the object from before, or is a copy without work done.
+      const drawn = seen.get(path) !== fiber && (fiber.flags & PERFORMED_WORK) !== 0;
+      if (!drawn) continue;
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      const label = name.split(':')[0];
+      counts.set(label, (counts.get(label) ?? 0) + 1);
+    }
+    seen = now;
+  };
+
+  return {
+    onRender,
+    attach: (fiber: Fiber) => (root = fiber),
+    /** Starts counting afresh from the tree as it is now. */
+    reset: () => {
+      counts.clear();
+      onRender();
+      counts.clear();
+    },
+    counts: () => Object.fromEntries([...counts].sort(([a], [b]) => a.localeCompare(b))),
+  };
+}
+
+const fiberOf = (instance: unknown) => (instance as { _fiber: Fiber })._fiber;
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+
+const USER: User = { email: 'demo@vedav.pl', sex: SEX.FEMALE, firstName: 'Anna' };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('work within a frame', () => {
+  it('a like on the dashboard redraws the tips section only, no other section, card or the header', async () => {
+    resetAppState();
+    useUserStore.getState().setUser(USER);
+    useAuthStore.setState({ isAuth: true });
+
+    const counter = createRenderCounter([
+      'DashboardScreen',
+      'DashboardHeader',
+      'SummaryListView',
+      'TipListItem',
+      'RecommendationListItem',
+      'AppointmentListItem',
+    ]);
+    render(
+      <Profiler id="app" onRender={counter.onRender}>
+        <AppTree />
+      </Profiler>,
+    );
+    await screen.findByText('Twoje zalecenia');
+    await settle();
+    counter.attach(fiberOf(screen.UNSAFE_root));
+
+    const section = within(screen.getByLabelText('Wskazówki zdrowotne'));
+    const likedBefore = section.getAllByRole('button', { name: 'Usuń z ulubionych' }).length;
+    counter.reset();
+    await act(async () => {
+      fireEvent.press(section.getAllByRole('button', { name: 'Usuń z ulubionych' })[0]);
+    });
+    await settle();
+
+    const counts = counter.counts();
+    console.log('commits per component, one like on the dashboard:', counts);
+    // The dashboard's own list of liked tips changes: the screen's function runs once and the
+    // tips section redraws its shorter list, where the touched card is no longer.
+    expect(counts).toEqual({ DashboardScreen: 1, SummaryListView: 1 });
+    // Memoised below that: no other section, card or the header was drawn again.
+    expect(section.queryAllByRole('button', { name: 'Usuń z ulubionych' })).toHaveLength(
+      likedBefore - 1,
+    );
+  });
+
+  it('typing in a form field draws the form again, not the screen around it', async () => {
+    jest.useRealTimers();
+    const counter = createRenderCounter([
+      'SignInScreen',
+      'Form',
+      'TextInput',
+      'DemoCredentials',
+      'Logo',
+    ]);
+    resetAppState();
+    await Storage.set(STORAGE_KEYS.ONBOARDING_COMPLETED, true);
+    render(
+      <Profiler id="app" onRender={counter.onRender}>
+        <AppTree />
+      </Profiler>,
+    );
+    await userEvent.press((await screen.findAllByRole('button', { name: 'Zaloguj się' })).at(-1)!);
+    await screen.findByRole('heading', { name: 'Logowanie' });
+    counter.attach(fiberOf(screen.UNSAFE_root));
+
+    counter.reset();
+    const field = screen.getByPlaceholderText('E-mail');
+    for (const text of ['d', 'de', 'dem', 'demo']) fireEvent.changeText(field, text);
+    await act(async () => {});
+
+    const counts = counter.counts();
+    console.log('commits per component, four keystrokes in the e-mail field:', counts);
+    // One commit per keystroke draws the form and its fields; the screen, the logo and the demo
+    // card around it stay as they were.
+    expect(counts['Form']).toBe(4);
+    expect(counts).not.toHaveProperty('SignInScreen');
+    expect(counts).not.toHaveProperty('DemoCredentials');
+    expect(counts).not.toHaveProperty('Logo');
+  });
+});
