@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'public/*', 'art/*', 'bench/tmp/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'public/*', 'art/*'],
   },
   {
     files: ['jest/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'art/**'],

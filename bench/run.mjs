@@ -12,8 +12,7 @@ import { runLighthouse } from './lighthouse.mjs';
 import { REFERENCE_TEXT, writeReferenceApp } from './reference.mjs';
 import { serve } from './serve.mjs';
 
-// The title the app's first screen shows. Switch to the onboarding title once that screen is in place:
-// 'Witamy w Twoim centrum zdrowia'
+// The title of the app's first screen: the onboarding carousel's first slide.
 export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
 export const BUDGET = { initialJsRatio: 1.25, firstScreenRatio: 1.3, lighthousePerformance: 90 };

@@ -1,5 +1,6 @@
 // Device facilities only: storage, secure storage and linking. Our own modules are never mocked.
-// The zone comes from the project's globals so one run covers both sides of UTC.
+// jest/time-zone-environment.js sets each project's zone on the worker; this mirrors it into the
+// copy of process.env that tests read, so a test can tell which zone it runs in.
 process.env.TZ = globalThis.__TEST_TZ__ || 'Europe/Warsaw';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

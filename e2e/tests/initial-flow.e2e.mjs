@@ -146,7 +146,9 @@ export const tests = [
       // The second link by keyboard: it is reachable by Tab and opens on Enter.
       await page.getByRole('link', { name: 'Polityce Prywatności', exact: true }).focus();
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(200);
+      for (let waited = 0; openedUrls.length < 2 && waited < 5000; waited += 50) {
+        await page.waitForTimeout(50);
+      }
       assert.equal(openedUrls.length, 2, `opened: ${openedUrls}`);
       assert.ok(
         openedUrls.every((url) => url.startsWith('https://')),

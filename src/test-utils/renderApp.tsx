@@ -22,6 +22,7 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { AppContent } from '@/app/AppContent';
+import { demoAppointments } from '@/domain/demoAppointments';
 import { resetDemoUsers } from '@/domain/session';
 import type { User } from '@/domain/user';
 import type { RootParamList } from '@/navigation/types';
@@ -57,7 +58,13 @@ const STORES = [
   useTipStore,
 ] as const;
 
-/** In-memory state as at launch: stores at their initial values, accounts as configured. */
+// Bookings write into the demo records themselves; this is how they were at launch.
+const LAUNCH_APPOINTMENTS = structuredClone(demoAppointments);
+
+/**
+ * In-memory state as at launch: stores at their initial values, accounts as configured and the
+ * demo appointments as built.
+ */
 export function resetAppState() {
   for (const store of STORES) {
     // Each store's own initial state, operations included.
@@ -67,6 +74,9 @@ export function resetAppState() {
     );
   }
   resetDemoUsers();
+  demoAppointments.forEach((record, index) =>
+    Object.assign(record, structuredClone(LAUNCH_APPOINTMENTS[index])),
+  );
 }
 
 export function AppTree() {

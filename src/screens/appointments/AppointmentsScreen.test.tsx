@@ -37,8 +37,9 @@ const cardNames = () =>
     .queryAllByRole('button', { name: /, \S+ \d{2}\.\d{2}\.\d{2}, \d{2}:\d{2}$/ })
     .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
 
-async function openAppointments(appointments?: Appointment[]) {
+async function openAppointments(appointments?: Appointment[], prepare?: () => void) {
   resetAppState();
+  prepare?.();
   Object.assign(DEMO_USERS[0], {
     sex: 'FEMALE',
     firstName: 'Anna',
@@ -231,8 +232,9 @@ describe('editing an appointment', () => {
   });
 
   it('clearing the doctor name stores an empty text and the card drops the line', async () => {
-    Object.assign(demoAppointments[1], { doctorName: 'Jan Kowalski' });
-    await openAppointments();
+    await openAppointments(undefined, () =>
+      Object.assign(demoAppointments[1], { doctorName: 'Jan Kowalski' }),
+    );
     expect(screen.getByText('Jan Kowalski')).toBeTruthy();
     await openCard('USG piersi');
     fireEvent.changeText(screen.getByLabelText('Imię i nazwisko lekarza'), '');

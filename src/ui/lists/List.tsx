@@ -6,36 +6,33 @@ export type ListProps<T> = {
   ItemComponent: ComponentType<{ item: T }>;
   /** Shown alone when there are no items. */
   placeholder?: ReactElement | null;
+  /** Accepted from callers that have a refresh action, but not offered: nothing loads anew. */
   refreshing?: boolean;
   onRefresh?: () => void;
 };
 
-// Records are drawn in their order and identified by their position.
-const keyByPosition = (_item: unknown, index: number) => String(index);
+// Records with an id keep their card when others come and go (a tip un-liked on the dashboard);
+// anything else is identified by its position.
+const keyOf = (item: unknown, index: number) => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return typeof id === 'string' ? id : String(index);
+};
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-export function List<T>({
-  items,
-  ItemComponent,
-  placeholder,
-  refreshing,
-  onRefresh,
-}: ListProps<T>) {
+export function List<T>({ items, ItemComponent, placeholder }: ListProps<T>) {
   return (
     <FlatList
       data={items}
-      keyExtractor={keyByPosition}
+      keyExtractor={keyOf}
       renderItem={({ item }) => <ItemComponent item={item} />}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={placeholder ?? null}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
-      refreshing={onRefresh ? Boolean(refreshing) : undefined}
-      onRefresh={onRefresh}
     />
   );
 }
