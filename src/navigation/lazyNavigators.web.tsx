@@ -4,7 +4,19 @@ import type { DeferredNavigatorName } from '@/navigation/deferred';
 
 // One import() target for all of them: chunks shared between several lazy modules would be
 // hoisted into a common chunk that loads at start-up.
-const loadDeferred = () => import('@/navigation/deferred');
+const importDeferred = () => import('@/navigation/deferred');
+
+// A dropped connection should not leave the flow broken for good: React caches a failed lazy
+// load, so retry a few times before giving up.
+async function loadDeferred(attempts = 3): Promise<Awaited<ReturnType<typeof importDeferred>>> {
+  try {
+    return await importDeferred();
+  } catch (error) {
+    if (attempts <= 1) throw error;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return loadDeferred(attempts - 1);
+  }
+}
 
 function whenIdle(run: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
