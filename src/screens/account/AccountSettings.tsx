@@ -10,8 +10,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { COLORS } from '@/ui/theme/colors';
-
-const PROFILE_PICTURE = require('@/assets/images/profile-default.webp');
+import { PROFILE_PICTURE } from '@/ui/images';
 
 // The picture cannot be changed yet; the link is there for the layout.
 const doNothing = () => {};

@@ -5,8 +5,7 @@ import { useCurrentUser } from '@/stores/useUserStore';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getAge, getDisplayDateLong } from '@/utils/date';
-
-const PROFILE_PICTURE = require('@/assets/images/profile-default.webp');
+import { PROFILE_PICTURE } from '@/ui/images';
 
 /** The signed-in user's card: picture, name line and, once known, the age line. */
 export function UserContainer() {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { logout } from '@/domain/session';
@@ -7,13 +6,10 @@ import { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { showToast } from '@/ui/toast/showToast';
+import { openExternal } from '@/utils/openExternal';
 
 // The page opens outside the app (a new tab on the web, where expo-linking would replace the
 // app's own page); the app neither waits for it nor reads the outcome.
-function openOutside(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.error('Linking.openURL error:', error));
-}
-
 export function useAccountScreen() {
   const navigation =
     useNavigation<AccountScreenProps<typeof ACCOUNT_ROUTES.ACCOUNT_SCREEN>['navigation']>();
@@ -34,7 +30,7 @@ export function useAccountScreen() {
   return {
     onSignOut,
     onMyDataPress: () => navigation.navigate(ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN),
-    onTermsPress: () => openOutside(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL),
-    onPrivacyPolicyPress: () => openOutside(EXTERNAL_LINKS.PRIVACY_POLICY_URL),
+    onTermsPress: () => openExternal(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL),
+    onPrivacyPolicyPress: () => openExternal(EXTERNAL_LINKS.PRIVACY_POLICY_URL),
   };
 }

@@ -6,8 +6,7 @@ import { useDashboardHeader } from '@/screens/dashboard/useDashboardHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-
-const PROFILE_PICTURE = require('@/assets/images/profile-default.webp');
+import { PROFILE_PICTURE } from '@/ui/images';
 
 export const DashboardHeader = memo(function DashboardHeader() {
   const { firstName, onProfilePress, onBellPress } = useDashboardHeader();

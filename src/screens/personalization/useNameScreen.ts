@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { DEMO_USERS, pendingPersonalizationEmail } from '@/domain/session';
@@ -17,6 +16,7 @@ import {
 } from '@/stores/usePersonalizationStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { showToast } from '@/ui/toast/showToast';
+import { openExternal } from '@/utils/openExternal';
 
 type Navigation = PersonalizationScreenProps<
   typeof PERSONALIZATION_ROUTES.NAME_SCREEN
@@ -31,12 +31,8 @@ const FIELD_ORDER = ['firstName', 'isConsentGiven'] as const;
  * Hands the address to the system's handler for web pages, outside the app (a new tab on the
  * web, where expo-linking would replace the app's own page); the outcome is not awaited.
  */
-function openOutside(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.error('Linking.openURL error:', error));
-}
-
-const openTermsOfService = () => openOutside(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL);
-const openPrivacyPolicy = () => openOutside(EXTERNAL_LINKS.PRIVACY_POLICY_URL);
+const openTermsOfService = () => openExternal(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL);
+const openPrivacyPolicy = () => openExternal(EXTERNAL_LINKS.PRIVACY_POLICY_URL);
 
 /** The calendar day of a YYYY-MM-DD text at 00:00 UTC. */
 const utcMidnight = (day: string) => new Date(`${day}T00:00:00.000Z`);
