@@ -7,6 +7,7 @@ import { BottomTabsButton } from '@/navigation/BottomTabsButton';
 import { BottomTabsMainButton } from '@/navigation/BottomTabsMainButton';
 import { navigateTabWithReset } from '@/navigation/navigateTabWithReset';
 import { RecommendationNavigator } from '@/navigation/RecommendationNavigator';
+import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
@@ -46,6 +47,7 @@ export function MainNavigator() {
       initialRouteName={MAIN_ROUTES.DASHBOARD_SCREEN}
       // A back the shown section cannot take lands on the dashboard.
       backBehavior="firstRoute"
+      screenLayout={({ children }) => <TabBarHeightBridge>{children}</TabBarHeightBridge>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

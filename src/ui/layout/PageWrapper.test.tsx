@@ -1,11 +1,13 @@
-import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import { PageWrapper, type PageWrapperProps } from '@/ui/layout/PageWrapper';
+import { TabBarHeightContext } from '@/ui/layout/tabBarHeight';
 import { CustomText } from '@/ui/text/CustomText';
 
 const METRICS = {
@@ -26,7 +28,7 @@ function page(props: PageWrapperProps = {}, { header, tabBar }: Place = {}) {
   }
   if (tabBar !== undefined) {
     tree = (
-      <BottomTabBarHeightContext.Provider value={tabBar}>{tree}</BottomTabBarHeightContext.Provider>
+      <TabBarHeightContext.Provider value={tabBar}>{tree}</TabBarHeightContext.Provider>
     );
   }
   return <SafeAreaProvider initialMetrics={METRICS}>{tree}</SafeAreaProvider>;
@@ -94,6 +96,7 @@ it('inside a real tab navigator keeps the floating tab bar free at the bottom', 
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer>
         <Tab.Navigator
+          screenLayout={({ children }) => <TabBarHeightBridge>{children}</TabBarHeightBridge>}
           screenOptions={{
             headerShown: false,
             tabBarStyle: { position: 'absolute', height: 65 + METRICS.insets.bottom },

@@ -1,8 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
+
+import { TabBarHeightContext } from '@/ui/layout/tabBarHeight';
 
 type PageFrameState = { headerHeight: number };
 
@@ -16,7 +17,7 @@ export function usePageWrapper() {
   // Both contexts are absent outside their navigators; reading them directly keeps the page
   // frame usable anywhere (the library's hooks throw there).
   const ownHeaderHeight = useContext(HeaderHeightContext) ?? 0;
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const tabBarHeight = useContext(TabBarHeightContext);
   const rememberedHeaderHeight = usePageFrameStore((s) => s.headerHeight);
   const insets = useSafeAreaInsets();
 
