@@ -6,11 +6,9 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootHosts } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
-import { AlertHost } from '@/ui/dialogs/AlertHost';
-import { Loader } from '@/ui/loader/Loader';
-import { Toast } from '@/ui/toast/toastConfig';
 
 // Transparent so each screen's own background picture shows through.
 const navigationTheme: Theme = {
@@ -31,19 +29,11 @@ type AppContentProps = {
 /** What the ready root draws: the overlay, the navigation and the hosts above every screen. */
 export function AppContent({ navigationRef }: AppContentProps) {
   return (
-    <>
-      <Loader />
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-        <Toast />
-        <AlertHost />
-      </SafeAreaProvider>
-    </>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+        <RootNavigator />
+      </NavigationContainer>
+      <RootHosts />
+    </SafeAreaProvider>
   );
 }

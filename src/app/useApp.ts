@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { hideSplash, prepareSplash } from '@/app/splash';
 import { FONT_ASSETS } from '@/ui/theme/fontAssets';
@@ -13,7 +13,9 @@ export function useApp() {
     const settled = fontsLoaded || fontError != null;
     const prepare = async () => {
       await prepareSplash();
-      if (settled) setAppIsReady(true);
+      // The first screen is the heaviest render of a run; as a transition React draws it in
+      // slices, so the page keeps answering input while it is built.
+      if (settled) startTransition(() => setAppIsReady(true));
     };
     void prepare();
   }, [fontsLoaded, fontError]);

@@ -4,11 +4,12 @@
 // bundler keeps in this chunk): loading the chunk is cheap, and its parts can warm up one at a
 // time while the browser is idle.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 type Auth = typeof import('@/navigation/AuthNavigator');
 type Personalization = typeof import('@/navigation/PersonalizationNavigator');
 type Main = typeof import('@/navigation/MainNavigator');
+type HostsModule = typeof import('@/app/Hosts');
 
 export const deferredNavigators = {
   AuthNavigator: (): ComponentType => (require('@/navigation/AuthNavigator') as Auth).AuthNavigator,
@@ -18,6 +19,9 @@ export const deferredNavigators = {
 };
 
 export type DeferredNavigatorName = keyof typeof deferredNavigators;
+
+/** Draws the toast, dialog and busy hosts above every screen. */
+export const renderHosts = () => createElement((require('@/app/Hosts') as HostsModule).Hosts);
 
 /**
  * The chunk's code in the order the user meets it, in steps small enough for an idle moment:

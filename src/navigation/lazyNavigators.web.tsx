@@ -1,16 +1,25 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import type { DeferredNavigatorName } from '@/navigation/deferred';
 
 // One import() target for all of them: chunks shared between several lazy modules would be
 // hoisted into a common chunk that loads at start-up.
 const importDeferred = () => import('@/navigation/deferred');
+type DeferredChunk = Awaited<ReturnType<typeof importDeferred>>;
+
+let loadedChunk: DeferredChunk | null = null;
+const chunkListeners = new Set<() => void>();
 
 // A dropped connection should not leave the flow broken for good: React caches a failed lazy
 // load, so retry a few times before giving up.
-async function loadDeferred(attempts = 3): Promise<Awaited<ReturnType<typeof importDeferred>>> {
+async function loadDeferred(attempts = 3): Promise<DeferredChunk> {
   try {
-    return await importDeferred();
+    const chunk = await importDeferred();
+    if (!loadedChunk) {
+      loadedChunk = chunk;
+      chunkListeners.forEach((listener) => listener());
+    }
+    return chunk;
   } catch (error) {
     if (attempts <= 1) throw error;
     await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -52,6 +61,18 @@ export function preloadDeferredNavigators() {
       }),
     PRELOAD_AFTER_MS,
   );
+}
+
+/** The later screens' code once it has arrived (by the prefetch or a first navigation); null before. */
+export function useDeferredChunk(): DeferredChunk | null {
+  return useSyncExternalStore(subscribeToChunk, () => loadedChunk);
+}
+
+function subscribeToChunk(listener: () => void) {
+  chunkListeners.add(listener);
+  return () => {
+    chunkListeners.delete(listener);
+  };
 }
 
 function lazyNavigator(name: DeferredNavigatorName) {

@@ -1,0 +1,11 @@
+// The chunk exists only in the web build, so this names the web module itself.
+import { useDeferredChunk } from '@/navigation/lazyNavigators.web';
+
+/**
+ * The toast, dialog and busy hosts come with the later screens' code: only those screens ask for
+ * them, and the hosts read their queues when they mount, so nothing asked before is lost.
+ */
+export function RootHosts() {
+  const deferred = useDeferredChunk();
+  return deferred ? deferred.renderHosts() : null;
+}
