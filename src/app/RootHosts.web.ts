@@ -1,5 +1,10 @@
 // The chunk exists only in the web build, so this names the web module itself.
-import { useDeferredChunk } from '@/navigation/lazyNavigators.web';
+import { loadDeferred, useDeferredChunk } from '@/navigation/lazyNavigators.web';
+import { setToastHostLoader } from '@/ui/toast/toastHost';
+
+setToastHostLoader(() => {
+  loadDeferred().catch((error: unknown) => console.error('Toast host load error:', error));
+});
 
 /**
  * The toast, dialog and busy hosts come with the later screens' code: only those screens ask for

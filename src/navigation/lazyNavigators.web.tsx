@@ -12,7 +12,7 @@ const chunkListeners = new Set<() => void>();
 
 // A dropped connection should not leave the flow broken for good: React caches a failed lazy
 // load, so retry a few times before giving up.
-async function loadDeferred(attempts = 3): Promise<DeferredChunk> {
+export async function loadDeferred(attempts = 3): Promise<DeferredChunk> {
   try {
     const chunk = await importDeferred();
     if (!loadedChunk) {

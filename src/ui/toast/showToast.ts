@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { whenToastHostReady } from '@/ui/toast/toastHost';
 import { DEFAULT_TOAST_MESSAGE, TOAST_TYPE, type ToastType } from '@/ui/toast/toastTypes';
 
@@ -8,5 +6,5 @@ export function showToast(
   message: string = DEFAULT_TOAST_MESSAGE,
   type: ToastType = TOAST_TYPE.ERROR,
 ) {
-  whenToastHostReady(() => Toast.show({ type, props: { message }, topOffset: 0 }));
+  whenToastHostReady((host) => host.show({ type, props: { message }, topOffset: 0 }));
 }

@@ -33,6 +33,6 @@ export function Toast() {
 
 function MountedToast() {
   // Runs after the host's own ref is in place, so waiting requests can be shown.
-  useEffect(toastHostMounted, []);
+  useEffect(() => toastHostMounted(ToastMessage), []);
   return <ToastMessage config={toastConfig} />;
 }

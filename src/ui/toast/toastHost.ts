@@ -1,5 +1,10 @@
+import ToastMessage from 'react-native-toast-message';
+
 // Phones mount the toast host with the root and show toasts at once; the web sibling mounts it
 // after the first screen.
+
+/** What a show request needs of the host. */
+export type ToastHost = Pick<typeof ToastMessage, 'show'>;
 
 /** Whether the host is drawn; on phones from the start. */
 export function useToastHostMounted(): boolean {
@@ -7,9 +12,12 @@ export function useToastHostMounted(): boolean {
 }
 
 /** Runs a show request once a host can take it. */
-export function whenToastHostReady(show: () => void) {
-  show();
+export function whenToastHostReady(show: (host: ToastHost) => void) {
+  show(ToastMessage);
 }
 
 /** Called by the host once it is mounted. */
-export function toastHostMounted() {}
+export function toastHostMounted(_host: ToastHost) {}
+
+/** How the web build fetches the host's code; phones have it from the start. */
+export function setToastHostLoader(_load: () => void) {}

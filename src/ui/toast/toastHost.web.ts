@@ -1,18 +1,27 @@
 import { useEffect, useState } from 'react';
+import type ToastMessage from 'react-native-toast-message';
 
-// The hidden toast host costs the first screen a noticeable part of its first draw in the
-// browser, and no toast can be needed before a user acts. It is mounted when the browser is
-// first idle after start-up, or at once when a toast is asked for before that; such a request
-// waits for it instead of being lost.
-let mounted = false;
+export type ToastHost = Pick<typeof ToastMessage, 'show'>;
+
+// The first screen shows no toast, so the web build's host comes with the later screens' code
+// and mounts when the browser is next idle after it has arrived. A toast asked for sooner (a
+// storage fault at start, say) fetches that code at once and waits for the host instead of being
+// lost.
+let host: ToastHost | null = null;
 let wanted = false;
-const pending: (() => void)[] = [];
+let loadHost: (() => void) | null = null;
+const pending: ((host: ToastHost) => void)[] = [];
 const listeners = new Set<() => void>();
 
 function want() {
   if (wanted) return;
   wanted = true;
+  loadHost?.();
   listeners.forEach((listener) => listener());
+}
+
+export function setToastHostLoader(load: () => void) {
+  loadHost = load;
 }
 
 export function useToastHostMounted(): boolean {
@@ -37,16 +46,16 @@ export function useToastHostMounted(): boolean {
   return drawn;
 }
 
-export function whenToastHostReady(show: () => void) {
-  if (mounted) {
-    show();
+export function whenToastHostReady(show: (host: ToastHost) => void) {
+  if (host) {
+    show(host);
     return;
   }
   pending.push(show);
   want();
 }
 
-export function toastHostMounted() {
-  mounted = true;
-  pending.splice(0).forEach((show) => show());
+export function toastHostMounted(mountedHost: ToastHost) {
+  host = mountedHost;
+  pending.splice(0).forEach((show) => show(mountedHost));
 }
