@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Trims the shipped fonts to what the app draws, so the first screen downloads less:
 # - the four Lexend Deca faces to Latin, Latin-1, Latin Extended-A (Polish letters) and punctuation,
-#   as TrueType for phones and, the same glyphs, as WOFF2 for the web (about a quarter smaller);
+#   as TrueType for phones and, the same glyphs, as WOFF2 for the web (about a quarter smaller),
+#   keeping the default OpenType features (kerning, marks, ligatures) and dropping the stylistic
+#   sets, fractions and superiors the app never turns on;
 # - Ionicons to the glyphs of our ICONS table, as our own small icon font.
 # Needs Debian's python3-fonttools and python3-brotli (run with /usr/bin/python3). Outputs are committed.
 set -euo pipefail
@@ -15,9 +17,9 @@ for face in 300Light:Light 400Regular:Regular 600SemiBold:SemiBold 700Bold:Bold;
   source_dir=${face%%:*}
   name=${face##*:}
   subset "$LEXEND/$source_dir/LexendDeca_$source_dir.ttf" \
-    --unicodes="$RANGES" --layout-features='*' --output-file="src/assets/fonts/LexendDeca-$name.ttf"
+    --unicodes="$RANGES" --output-file="src/assets/fonts/LexendDeca-$name.ttf"
   subset "$LEXEND/$source_dir/LexendDeca_$source_dir.ttf" \
-    --unicodes="$RANGES" --layout-features='*' --flavor=woff2 \
+    --unicodes="$RANGES" --flavor=woff2 \
     --output-file="src/assets/fonts/LexendDeca-$name.woff2"
 done
 

@@ -28,6 +28,23 @@ export const tests = [
     },
   },
   {
+    name: 'without its font files the app still starts, in the browser\'s own face',
+    async run({ context, page, problems }) {
+      await firstScreen(page);
+      await context.route('**/*.woff2', (route) => route.fulfill({ status: 503, body: '' }));
+      await page.reload();
+      await firstScreen(page);
+      const loaded = await page.evaluate(() =>
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      assert.deepEqual(loaded, []);
+      // The refused font files are this test's own doing; anything else still fails it.
+      const expected = problems.filter((p) => /^HTTP 503: .*\.woff2$/.test(p));
+      assert.equal(expected.length, FACES.length);
+      problems.splice(0, problems.length, ...problems.filter((p) => !expected.includes(p)));
+    },
+  },
+  {
     name: 'a reload starts the app again',
     async run({ page }) {
       await firstScreen(page);

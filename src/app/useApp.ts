@@ -1,12 +1,11 @@
-import { useFonts } from 'expo-font';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { hideSplash, prepareSplash } from '@/app/splash';
-import { FONT_ASSETS } from '@/ui/theme/fontAssets';
+import { useAppFonts } from '@/app/useAppFonts';
 
 export function useApp() {
   const [appIsReady, setAppIsReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     // Each run judges the font result it started with, and only after the splash is held.
