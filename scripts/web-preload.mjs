@@ -1,15 +1,14 @@
 // After `expo export --platform web`: tells the browser in index.html about the files the first
 // screen waits for, so they download alongside the start-up script instead of after it has run.
-// The four font faces gate the first draw; the first slide's picture and the logo are on it.
+// The two font faces the first screen waits for (FIRST_SCREEN_FACES in
+// src/ui/theme/fontAssets.web.ts), the first slide's picture and the logo.
 // Asset names carry a content hash, so they are read from the start-up script itself.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
 // The faces as the web registers them (src/ui/theme/fontAssets.web.ts).
 const FIRST_SCREEN_ASSETS = [
-  { source: 'src/assets/fonts/LexendDeca-Light.woff2', as: 'font', type: 'font/woff2' },
   { source: 'src/assets/fonts/LexendDeca-Regular.woff2', as: 'font', type: 'font/woff2' },
-  { source: 'src/assets/fonts/LexendDeca-SemiBold.woff2', as: 'font', type: 'font/woff2' },
   { source: 'src/assets/fonts/LexendDeca-Bold.woff2', as: 'font', type: 'font/woff2' },
   {
     source: 'src/assets/images/backgrounds/background-hello.webp',

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { screenshot } from '../harness.mjs';
 
 const FACES = ['LexendDeca-Light', 'LexendDeca-Regular', 'LexendDeca-SemiBold', 'LexendDeca-Bold'];
+// What the first screen waits for; the other two load behind it.
+const FIRST_SCREEN_FACES = ['LexendDeca-Regular', 'LexendDeca-Bold'];
 
 async function firstScreen(page) {
   await page.getByRole('heading').first().waitFor({ state: 'visible', timeout: 20000 });
@@ -28,6 +30,28 @@ export const tests = [
     },
   },
   {
+    name: 'the first screen draws only the faces it waits for',
+    async run({ page }) {
+      await firstScreen(page);
+      const families = await page.evaluate(() => {
+        const seen = new Set();
+        for (const element of document.querySelectorAll('#root *')) {
+          const box = element.getBoundingClientRect();
+          const onScreen = box.right > 0 && box.left < window.innerWidth && box.bottom > 0;
+          const ownText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+          if (onScreen && ownText) seen.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+        }
+        return [...seen].sort();
+      });
+      assert.ok(families.length > 0);
+      assert.deepEqual(
+        families.filter((f) => !FIRST_SCREEN_FACES.includes(f)),
+        [],
+        `the first screen draws with ${families.join(', ')}`,
+      );
+    },
+  },
+  {
     name: 'without its font files the app still starts, in the browser\'s own face',
     async run({ context, page, problems }) {
       await firstScreen(page);
@@ -38,9 +62,14 @@ export const tests = [
         [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
       );
       assert.deepEqual(loaded, []);
-      // The refused font files are this test's own doing; anything else still fails it.
-      const expected = problems.filter((p) => /^HTTP 503: .*\.woff2$/.test(p));
-      assert.equal(expected.length, FACES.length);
+      // The refused font files are this test's own doing; anything else still fails it. The two
+      // faces the first screen does not wait for are asked for right behind it, so every face is
+      // asked for (some twice: the page before the reload asked for those two as well).
+      const refused = () => problems.filter((p) => /^HTTP 503: .*\.woff2$/.test(p));
+      const refusedFaces = () => FACES.filter((face) => refused().some((p) => p.includes(`/${face}.`)));
+      for (let i = 0; i < 50 && refusedFaces().length < FACES.length; i++) await page.waitForTimeout(100);
+      assert.deepEqual(refusedFaces(), FACES, refused().join('\n'));
+      const expected = refused();
       problems.splice(0, problems.length, ...problems.filter((p) => !expected.includes(p)));
     },
   },

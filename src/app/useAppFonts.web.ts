@@ -1,14 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { FONT_ASSETS } from '@/ui/theme/fontAssets';
+// The web's own list of faces: the first screen waits only for some of them.
+import { FIRST_SCREEN_FACES, FONT_ASSETS } from '@/ui/theme/fontAssets.web';
 import { webAssetAddress } from '@/utils/webAssetAddress';
 
 // The browser's own font loading does what the phones need expo-font for, without that library
-// (and its asset and observer code) in the start-up script. The files are preloaded by
-// index.html, so the faces start from those downloads.
+// (and its asset and observer code) in the start-up script. The first screen's faces are
+// preloaded by index.html and waited for; the others are fetched once those are in, so they are
+// ready well before a later screen draws with them.
 const GIVE_UP_AFTER_MS = 12000;
 
 let loading: Promise<void> | null = null;
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+}
 
 function loadFaces(): Promise<void> {
   loading ??= (async () => {
@@ -16,14 +23,23 @@ function loadFaces(): Promise<void> {
       ([family, asset]) => new FontFace(family, `url("${webAssetAddress(asset)}")`),
     );
     faces.forEach((face) => document.fonts.add(face));
+    const first = faces.filter((face) => FIRST_SCREEN_FACES.some((name) => name === face.family));
+    const later = faces.filter((face) => !first.includes(face));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const giveUp = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('Fonts took too long to load')), GIVE_UP_AFTER_MS);
     });
     try {
-      await Promise.race([Promise.all(faces.map((face) => face.load())), giveUp]);
+      await Promise.race([Promise.all(first.map((face) => face.load())), giveUp]);
     } finally {
       clearTimeout(timer);
+      // Once the first screen is drawn and the browser is idle; a face that fails here is drawn
+      // in the browser's own face, as when any face fails.
+      whenIdle(() =>
+        later.forEach((face) =>
+          face.load().catch((error: unknown) => console.error('Font load error:', error)),
+        ),
+      );
     }
   })();
   return loading;

@@ -8,3 +8,13 @@ export const FONT_ASSETS = {
   'LexendDeca-SemiBold': require('@/assets/fonts/LexendDeca-SemiBold.woff2'),
   'LexendDeca-Bold': require('@/assets/fonts/LexendDeca-Bold.woff2'),
 };
+
+/**
+ * The faces the first screen draws (the carousel's regular text and bold titles): the app waits
+ * for these, and the other two load right behind them. A browser test checks the carousel uses no
+ * other face.
+ */
+export const FIRST_SCREEN_FACES: (keyof typeof FONT_ASSETS)[] = [
+  'LexendDeca-Regular',
+  'LexendDeca-Bold',
+];
