@@ -3,6 +3,10 @@
 // The two font faces the first screen waits for (FIRST_SCREEN_FACES in
 // src/ui/theme/fontAssets.web.ts), the first slide's picture and the logo.
 // Asset names carry a content hash, so they are read from the start-up script itself.
+// It also marks the start-up script for eager compilation (V8's explicit compile hint, honoured
+// by Chrome): nearly every function in it runs while the app starts, and compiled up front they
+// are compiled on a background thread while the file downloads, instead of one by one on the main
+// thread as each is first called. The later screens' chunk is left to lazy compilation.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
@@ -24,10 +28,19 @@ const htmlPath = join(dist, 'index.html');
 const html = readFileSync(htmlPath, 'utf8');
 if (html.includes(MARKER)) process.exit(0);
 
-const startupScripts = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)]
-  .map((m) => readFileSync(join(dist, m[1]), 'utf8'))
-  .join('\n');
+const startupPaths = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+  (m) => join(dist, m[1]),
+);
+const startupScripts = startupPaths.map((path) => readFileSync(path, 'utf8')).join('\n');
 if (!startupScripts) throw new Error(`web-preload: no start-up script in ${htmlPath}`);
+
+// The hint only counts as the file's very first line. The file keeps its name: the name stands
+// for the bundle's content, and the hint is the same for every build.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+for (const path of startupPaths) {
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+}
 
 /** The address the start-up script asks for: the source path under /assets/, with its content hash. */
 function exportedPath(source) {
@@ -50,4 +63,7 @@ writeFileSync(
   htmlPath,
   html.replace(/\s*<\/head>/, `\n    ${MARKER}\n${links.join('\n')}\n  </head>`),
 );
-console.log(`web-preload: ${links.length} first-screen files announced in ${htmlPath}`);
+console.log(
+  `web-preload: ${links.length} first-screen files announced in ${htmlPath}, ` +
+    `${startupPaths.length} start-up script(s) marked for eager compilation`,
+);
