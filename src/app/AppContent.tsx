@@ -26,7 +26,7 @@ type AppContentProps = {
   navigationRef?: NavigationContainerRefWithCurrent<RootParamList>;
 };
 
-/** What the ready root draws: the overlay, the navigation and the hosts above every screen. */
+/** What the ready root draws: the navigation and the hosts above every screen. */
 export function AppContent({ navigationRef }: AppContentProps) {
   return (
     <SafeAreaProvider>

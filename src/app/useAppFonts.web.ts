@@ -3,19 +3,15 @@ import { useEffect, useState } from 'react';
 // The web's own list of faces: the first screen waits only for some of them.
 import { FIRST_SCREEN_FACES, FONT_ASSETS } from '@/ui/theme/fontAssets.web';
 import { webAssetAddress } from '@/utils/webAssetAddress';
+import { whenIdle } from '@/utils/whenIdle';
 
 // The browser's own font loading does what the phones need expo-font for, without that library
 // (and its asset and observer code) in the start-up script. The first screen's faces are
-// preloaded by index.html and waited for; the others are fetched once those are in, so they are
-// ready well before a later screen draws with them.
+// preloaded by index.html and waited for; the others are fetched when the browser is next idle
+// after that, well before a later screen draws with them.
 const GIVE_UP_AFTER_MS = 12000;
 
 let loading: Promise<void> | null = null;
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 200);
-}
 
 function loadFaces(): Promise<void> {
   loading ??= (async () => {

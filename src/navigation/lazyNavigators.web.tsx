@@ -1,6 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 
 import type { DeferredNavigatorName } from '@/navigation/deferred';
+import { whenIdle } from '@/utils/whenIdle';
 
 // One import() target for all of them: chunks shared between several lazy modules would be
 // hoisted into a common chunk that loads at start-up.
@@ -25,11 +26,6 @@ export async function loadDeferred(attempts = 3): Promise<DeferredChunk> {
     await new Promise((resolve) => setTimeout(resolve, 1000));
     return loadDeferred(attempts - 1);
   }
-}
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
 }
 
 // The first seconds on the carousel are when a user starts to swipe it: the pages it adds, their
