@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { loginSchema } from '@/domain/validation';
 import { DemoCredentials } from '@/screens/auth/DemoCredentials';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '@/screens/auth/accountFields';
 import { useSignInScreen } from '@/screens/auth/useSignInScreen';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
@@ -16,24 +17,11 @@ export function SignInScreen() {
     <PageWrapper style={styles.content}>
       <Logo />
       <Form schema={loginSchema} submitLabel="Zaloguj się" onSubmit={onSubmit}>
-        <TextInput
-          fieldName="email"
-          placeholder="E-mail"
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          textContentType="emailAddress"
-          autoComplete="email"
-        />
+        <TextInput fieldName="email" placeholder="E-mail" {...EMAIL_FIELD} />
         <TextInput
           fieldName="password"
           placeholder="Hasło"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
+          {...PASSWORD_FIELD}
           textContentType="password"
           autoComplete="current-password"
         />

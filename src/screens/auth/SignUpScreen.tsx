@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { registerSchema } from '@/domain/validation';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '@/screens/auth/accountFields';
 import { useSignUpScreen } from '@/screens/auth/useSignUpScreen';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
@@ -27,24 +28,11 @@ export function SignUpScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Logo />
         <Form schema={registerSchema} submitLabel="Dalej" onSubmit={onSubmit}>
-          <TextInput
-            fieldName="email"
-            placeholder="E-mail"
-            keyboardType="email-address"
-            inputMode="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            textContentType="emailAddress"
-            autoComplete="email"
-          />
+          <TextInput fieldName="email" placeholder="E-mail" {...EMAIL_FIELD} />
           <TextInput
             fieldName="password"
             placeholder="Hasło"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
+            {...PASSWORD_FIELD}
             textContentType="newPassword"
             autoComplete="new-password"
           />
@@ -59,10 +47,7 @@ export function SignUpScreen() {
           <TextInput
             fieldName="confirmPassword"
             placeholder="Potwierdź hasło"
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
+            {...PASSWORD_FIELD}
             textContentType="none"
             autoComplete="off"
           />
