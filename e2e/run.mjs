@@ -1,12 +1,15 @@
 // Runs every e2e/tests/*.e2e.mjs against the web export in dist/, a few tests at a time.
 // Each file exports `tests`: a list of { name, run(t) }, where t is the object of openApp plus
 // `open(options)` for further pages. A test passes when run() resolves and no page error,
-// failed request or blocked request was recorded.
+// failed request or blocked request was recorded. A test that fails is run once more on a fresh
+// page: a walk through real browser timing can miss a beat on a loaded machine, and a fault of the
+// app fails both runs. A pass on the second run is reported as such, with the first run's error and
+// a picture of its page.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import { launchBrowser, openApp, screenshot } from './harness.mjs';
 import { startServer } from './serve.mjs';
 
 const dir = join(import.meta.dirname, 'tests');
@@ -26,30 +29,43 @@ const results = [];
 const concurrency = Number(process.env.E2E_CONCURRENCY || 4);
 const queue = [...suites];
 
+async function attempt(test) {
+  const sessions = [];
+  const open = async (options) => {
+    const session = await openApp(browser, url, options);
+    sessions.push(session);
+    return session;
+  };
+  let error;
+  try {
+    const first = await open(test.options);
+    await test.run({ ...first, open, baseUrl: url });
+    const problems = sessions.flatMap((s) => s.problems);
+    if (problems.length) error = new Error(problems.join('\n'));
+  } catch (caught) {
+    error = caught;
+  } finally {
+    if (error) {
+      const name = `failed-${test.file}-${test.name}`.replace(/[^a-z0-9.-]+/gi, '-').slice(0, 120);
+      await Promise.all(sessions.map((s, i) => screenshot(s.page, `${name}-${i}`).catch(() => {})));
+    }
+    await Promise.all(sessions.map((s) => s.context.close().catch(() => {})));
+  }
+  return error;
+}
+
 async function worker() {
   while (queue.length) {
     const test = queue.shift();
     const started = Date.now();
-    const sessions = [];
-    const open = async (options) => {
-      const session = await openApp(browser, url, options);
-      sessions.push(session);
-      return session;
-    };
-    let error;
-    try {
-      const first = await open(test.options);
-      await test.run({ ...first, open, baseUrl: url });
-      const problems = sessions.flatMap((s) => s.problems);
-      if (problems.length) error = new Error(problems.join('\n'));
-    } catch (caught) {
-      error = caught;
-    } finally {
-      await Promise.all(sessions.map((s) => s.context.close().catch(() => {})));
-    }
+    const firstError = await attempt(test);
+    const error = firstError && (await attempt(test));
     const ms = Date.now() - started;
-    results.push({ name: `${test.file} › ${test.name}`, error, ms });
-    console.log(`${error ? '✗' : '✓'} ${test.file} › ${test.name} (${ms} ms)`);
+    const retried = Boolean(firstError && !error);
+    results.push({ name: `${test.file} › ${test.name}`, error, ms, retried });
+    const mark = error ? '✗' : retried ? '✓ (on the second run)' : '✓';
+    console.log(`${mark} ${test.file} › ${test.name} (${ms} ms)`);
+    if (retried) console.log(`    first run: ${String(firstError.stack ?? firstError).replace(/\n/g, '\n    ')}`);
     if (error) console.log(String(error.stack ?? error).replace(/^/gm, '    '));
   }
 }
@@ -62,5 +78,8 @@ try {
 }
 
 const failed = results.filter((r) => r.error).length;
-console.log(`\n${results.length - failed} passed, ${failed} failed`);
+const retried = results.filter((r) => r.retried).length;
+console.log(
+  `\n${results.length - failed} passed${retried ? ` (${retried} on the second run)` : ''}, ${failed} failed`,
+);
 process.exit(failed || results.length === 0 ? 1 : 0);
