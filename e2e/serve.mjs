@@ -1,4 +1,5 @@
 // A tiny static server for the web export, on loopback only, with the SPA fallback to index.html.
+// The browser tests use it plain; the bench has it gzip and let the browser keep hashed files.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -21,8 +22,14 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm']);
+// Expo names exported assets and bundles `name.<md5>.ext` / `name-<md5>.js`.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-export function startServer({ root, port = 0, gzip = false } = {}) {
+/**
+ * `gzip` compresses text files as a production host does. `cacheHashed` lets the browser keep the
+ * files named by their content hash, as such a host does too; everything else is never kept.
+ */
+export function startServer({ root, port = 0, gzip = false, cacheHashed = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -36,17 +43,19 @@ export function startServer({ root, port = 0, gzip = false } = {}) {
       path = existsSync(index) ? index : join(base, 'index.html');
     }
     const ext = extname(path);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const cache = cacheHashed && CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store';
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
     const accepts = String(req.headers['accept-encoding'] ?? '').includes('gzip');
     if (gzip && accepts && COMPRESSIBLE.has(ext)) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      createReadStream(path).pipe(createGzip()).pipe(res);
+      createReadStream(path).pipe(createGzip({ level: 9 })).pipe(res);
     } else {
       res.writeHead(200, { ...headers, 'Content-Length': statSync(path).size });
       createReadStream(path).pipe(res);
     }
   });
-  return new Promise((resolvePromise) => {
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
       resolvePromise({ server, url: `http://127.0.0.1:${actual}`, close: () => new Promise((r) => server.close(r)) });
