@@ -1,22 +1,8 @@
 // One cold visit in a fresh Chromium context: when the first screen's title shows, and how many
 // JavaScript bytes came over the wire before it. Only loopback is reachable.
-import { chromium } from 'playwright-core';
 
-export const CHROMIUM = process.env.CHROMIUM || '/usr/bin/chromium';
-
-// Keep Chromium's own background traffic out of the figures (and off the network).
-export const QUIET_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-  '--disable-quic',
-];
-
-export function launchBrowser() {
-  return chromium.launch({ executablePath: CHROMIUM, args: QUIET_FLAGS });
-}
+// The same Debian chromium and quiet flags as the browser tests.
+export { CHROMIUM, QUIET_FLAGS, launchBrowser } from '../e2e/harness.mjs';
 
 const PHONE = {
   viewport: { width: 390, height: 844 },
