@@ -1,4 +1,6 @@
 // Shortcuts through the initial flow for browser tests of the main area.
+import assert from 'node:assert/strict';
+
 import { press, seeText } from './harness.mjs';
 
 // The configured demo account (app.config.ts → extra.demoUsers[0]).
@@ -42,4 +44,18 @@ export async function reachDashboard(page, { firstName = 'Anna', sex = 'Kobieta'
   await signInWithDemo(page);
   await personalize(page, { sex, firstName });
   await seeText(page, 'Twoje zalecenia', { timeout: 30000 });
+}
+
+/** The demo e-mail and password as the card on the sign-in screens shows them. */
+export async function readDemoCredentials(page) {
+  const card = page
+    .getByText('Dane logowania do konta demo', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .locator('..');
+  const text = await card.innerText();
+  const email = /Email\s+(\S+)/.exec(text)?.[1];
+  const password = /Hasło\s+(\S+)/.exec(text)?.[1];
+  assert.ok(email && password, `credentials not readable from: ${text}`);
+  return { email, password };
 }

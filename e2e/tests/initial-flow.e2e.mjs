@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { readDemoCredentials } from '../flows.mjs';
 import { press, screenshot, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
@@ -66,20 +67,6 @@ async function browserBackDoesNothing(page, name) {
     assert.equal(page.url(), url, 'the address changed');
     await seeHeading(page, name, 3000);
   }
-}
-
-/** The demo e-mail and password as the card on the screen shows them. */
-async function readDemoCredentials(page) {
-  const card = page
-    .getByText('Dane logowania do konta demo', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .locator('..');
-  const text = await card.innerText();
-  const email = /Email\s+(\S+)/.exec(text)?.[1];
-  const password = /Hasło\s+(\S+)/.exec(text)?.[1];
-  assert.ok(email && password, `credentials not readable from: ${text}`);
-  return { email, password };
 }
 
 export const tests = [

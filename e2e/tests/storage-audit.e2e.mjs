@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readDemoCredentials } from '../flows.mjs';
 import { press, seeText } from '../harness.mjs';
 
 const ALLOWED_KEYS = ['user', 'onboarding_completed', 'is_auth'];
@@ -126,20 +127,6 @@ async function assertPasswordField(page, placeholder, autocomplete) {
   await page.keyboard.press('ControlOrMeta+V');
   assert.equal(await field.inputValue(), 'Wklejone1!', `paste did not reach "${placeholder}"`);
   await field.fill('');
-}
-
-/** The demo e-mail and password as the card on the sign-in screen shows them. */
-async function readDemoCredentials(page) {
-  const card = page
-    .getByText('Dane logowania do konta demo', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .locator('..');
-  const text = await card.innerText();
-  const email = /Email\s+(\S+)/.exec(text)?.[1];
-  const password = /Hasło\s+(\S+)/.exec(text)?.[1];
-  assert.ok(email && password, `credentials not readable from: ${text}`);
-  return { email, password };
 }
 
 function demoPasswordFromConfig() {
