@@ -81,11 +81,23 @@ for (let i = 0; i < 3; i += 1) {
     nm: `halo ${i + 1}`,
     sr: 1,
     ks: {
-      o: anim([[0, 0], [t0, 0], [t1, 70], [t2, 0], [OP, 0]]),
+      o: anim([
+        [0, 0],
+        [t0, 0],
+        [t1, 70],
+        [t2, 0],
+        [OP, 0],
+      ]),
       r: still(0),
       p: still([x, H / 2, 0]),
       a: still([0, 0, 0]),
-      s: anim([[0, [80, 80, 100]], [t0, [80, 80, 100]], [t1, [150, 150, 100]], [t2, [170, 170, 100]], [OP, [80, 80, 100]]]),
+      s: anim([
+        [0, [80, 80, 100]],
+        [t0, [80, 80, 100]],
+        [t1, [150, 150, 100]],
+        [t2, [170, 170, 100]],
+        [OP, [80, 80, 100]],
+      ]),
     },
     ao: 0,
     shapes: [ellipseGroup('halo', DOT, PEACH, 100)],
@@ -101,11 +113,23 @@ for (let i = 0; i < 3; i += 1) {
     nm: `dot ${i + 1}`,
     sr: 1,
     ks: {
-      o: anim([[0, 45], [t0, 45], [t1, 100], [t2, 45], [OP, 45]]),
+      o: anim([
+        [0, 45],
+        [t0, 45],
+        [t1, 100],
+        [t2, 45],
+        [OP, 45],
+      ]),
       r: still(0),
       p: still([x, H / 2, 0]),
       a: still([0, 0, 0]),
-      s: anim([[0, [72, 72, 100]], [t0, [72, 72, 100]], [t1, [112, 112, 100]], [t2, [72, 72, 100]], [OP, [72, 72, 100]]]),
+      s: anim([
+        [0, [72, 72, 100]],
+        [t0, [72, 72, 100]],
+        [t1, [112, 112, 100]],
+        [t2, [72, 72, 100]],
+        [OP, [72, 72, 100]],
+      ]),
     },
     ao: 0,
     shapes: [ellipseGroup('dot', DOT, ACCENT, 100)],
@@ -117,9 +141,10 @@ for (let i = 0; i < 3; i += 1) {
 }
 
 // Lottie draws the first layer on top: put dots above halos.
-const ordered = [...layers.filter((l) => l.nm.startsWith('dot')), ...layers.filter((l) => l.nm.startsWith('halo'))].map(
-  (l, idx) => ({ ...l, ind: idx + 1 }),
-);
+const ordered = [
+  ...layers.filter((l) => l.nm.startsWith('dot')),
+  ...layers.filter((l) => l.nm.startsWith('halo')),
+].map((l, idx) => ({ ...l, ind: idx + 1 }));
 
 const animation = {
   v: '5.7.0',

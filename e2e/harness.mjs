@@ -2,6 +2,7 @@
 // blocked and counted as a failure so nothing can leak out of the test.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
@@ -30,13 +31,18 @@ export function launchBrowser() {
  * requests; the runner fails a test that leaves any. `consoleLines` keeps what the app logged.
  */
 export async function openApp(browser, baseUrl, { path = '/', initScript, viewport = PHONE } = {}) {
-  const context = await browser.newContext({ viewport, locale: 'pl-PL', timezoneId: 'Europe/Warsaw' });
+  const context = await browser.newContext({
+    viewport,
+    locale: 'pl-PL',
+    timezoneId: 'Europe/Warsaw',
+  });
   const problems = [];
   const consoleLines = [];
   const openedUrls = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:'))
+      return route.continue();
     problems.push(`blocked request: ${url}`);
     return route.abort('blockedbyclient');
   });
@@ -78,7 +84,10 @@ export async function screenshot(page, name) {
 
 /** Waits until a text is visible somewhere on the page. */
 export async function seeText(page, text, { timeout = 15000 } = {}) {
-  await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** Presses the control with this accessible name and role (button by default). */

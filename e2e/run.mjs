@@ -14,7 +14,9 @@ import { startServer } from './serve.mjs';
 
 const dir = join(import.meta.dirname, 'tests');
 const filter = process.argv[2];
-const files = readdirSync(dir).filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter))).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.e2e.mjs') && (!filter || f.includes(filter)))
+  .sort();
 const suites = [];
 for (const file of files) {
   const module = await import(pathToFileURL(join(dir, file)).href);
@@ -65,7 +67,10 @@ async function worker() {
     results.push({ name: `${test.file} › ${test.name}`, error, ms, retried });
     const mark = error ? '✗' : retried ? '✓ (on the second run)' : '✓';
     console.log(`${mark} ${test.file} › ${test.name} (${ms} ms)`);
-    if (retried) console.log(`    first run: ${String(firstError.stack ?? firstError).replace(/\n/g, '\n    ')}`);
+    if (retried)
+      console.log(
+        `    first run: ${String(firstError.stack ?? firstError).replace(/\n/g, '\n    ')}`,
+      );
     if (error) console.log(String(error.stack ?? error).replace(/^/gm, '    '));
   }
 }

@@ -43,12 +43,18 @@ export function startServer({ root, port = 0, gzip = false, cacheHashed = false 
       path = existsSync(index) ? index : join(base, 'index.html');
     }
     const ext = extname(path);
-    const cache = cacheHashed && CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store';
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
+    const cache =
+      cacheHashed && CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store';
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': cache,
+    };
     const accepts = String(req.headers['accept-encoding'] ?? '').includes('gzip');
     if (gzip && accepts && COMPRESSIBLE.has(ext)) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      createReadStream(path).pipe(createGzip({ level: 9 })).pipe(res);
+      createReadStream(path)
+        .pipe(createGzip({ level: 9 }))
+        .pipe(res);
     } else {
       res.writeHead(200, { ...headers, 'Content-Length': statSync(path).size });
       createReadStream(path).pipe(res);
@@ -58,7 +64,11 @@ export function startServer({ root, port = 0, gzip = false, cacheHashed = false 
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
-      resolvePromise({ server, url: `http://127.0.0.1:${actual}`, close: () => new Promise((r) => server.close(r)) });
+      resolvePromise({
+        server,
+        url: `http://127.0.0.1:${actual}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

@@ -50,7 +50,9 @@ function exportedPath(source) {
   const pattern = new RegExp(`"(${escape(stem)}\\.[0-9a-f]{32}${escape(ext)})"`, 'g');
   const found = [...new Set([...startupScripts.matchAll(pattern)].map((m) => m[1]))];
   if (found.length !== 1 || !existsSync(join(dist, found[0])))
-    throw new Error(`web-preload: ${source} is not one exported file of the start-up script (${found})`);
+    throw new Error(
+      `web-preload: ${source} is not one exported file of the start-up script (${found})`,
+    );
   return found[0];
 }
 

@@ -20,7 +20,8 @@ export const tests = [
         const result = [];
         for (const face of faces) {
           const found = await document.fonts.load(`16px "${face}"`);
-          if (found.some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded')) result.push(face);
+          if (found.some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'))
+            result.push(face);
         }
         return result;
       }, FACES);
@@ -38,7 +39,9 @@ export const tests = [
         for (const element of document.querySelectorAll('#root *')) {
           const box = element.getBoundingClientRect();
           const onScreen = box.right > 0 && box.left < window.innerWidth && box.bottom > 0;
-          const ownText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+          const ownText = [...element.childNodes].some(
+            (n) => n.nodeType === 3 && n.textContent.trim(),
+          );
           if (onScreen && ownText) seen.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
         }
         return [...seen].sort();
@@ -52,7 +55,7 @@ export const tests = [
     },
   },
   {
-    name: 'without its font files the app still starts, in the browser\'s own face',
+    name: "without its font files the app still starts, in the browser's own face",
     async run({ context, page, problems }) {
       await firstScreen(page);
       await context.route('**/*.woff2', (route) => route.fulfill({ status: 503, body: '' }));
@@ -66,8 +69,10 @@ export const tests = [
       // faces the first screen does not wait for are asked for right behind it, so every face is
       // asked for (some twice: the page before the reload asked for those two as well).
       const refused = () => problems.filter((p) => /^HTTP 503: .*\.woff2$/.test(p));
-      const refusedFaces = () => FACES.filter((face) => refused().some((p) => p.includes(`/${face}.`)));
-      for (let i = 0; i < 50 && refusedFaces().length < FACES.length; i++) await page.waitForTimeout(100);
+      const refusedFaces = () =>
+        FACES.filter((face) => refused().some((p) => p.includes(`/${face}.`)));
+      for (let i = 0; i < 50 && refusedFaces().length < FACES.length; i++)
+        await page.waitForTimeout(100);
       assert.deepEqual(refusedFaces(), FACES, refused().join('\n'));
       const expected = refused();
       problems.splice(0, problems.length, ...problems.filter((p) => !expected.includes(p)));

@@ -30,7 +30,11 @@ type AppContentProps = {
 export function AppContent({ navigationRef }: AppContentProps) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
         <RootNavigator />
       </NavigationContainer>
       <RootHosts />

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as fc from 'fast-check';
 import * as SecureStore from 'expo-secure-store';
-
-import appConfig from '../../app.config';
+import * as fc from 'fast-check';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { DEMO_USERS, login, LOGIN_STATE, logout, resetDemoUsers, unauth } from '@/domain/session';
@@ -11,6 +9,8 @@ import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
+
+import appConfig from '../../app.config';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-import type { z } from 'zod';
 
 import {
   AGE_MESSAGE,
@@ -15,6 +14,8 @@ import {
   SEX,
   userSchema,
 } from '@/domain/validation';
+
+import type { z } from 'zod';
 
 type Messages = Record<string, string[]>;
 

@@ -7,13 +7,13 @@ import { BottomTabsButton } from '@/navigation/BottomTabsButton';
 import { BottomTabsMainButton } from '@/navigation/BottomTabsMainButton';
 import { navigateTabWithReset } from '@/navigation/navigateTabWithReset';
 import { RecommendationNavigator } from '@/navigation/RecommendationNavigator';
-import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import { MAIN_ROUTES } from '@/navigation/routes';
+import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
-import { headerOptions } from '@/ui/layout/Header';
 import type { IconKey } from '@/ui/icons/icons';
+import { headerOptions } from '@/ui/layout/Header';
 import { COLORS } from '@/ui/theme/colors';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,10 +1,10 @@
+import type { MainTabParamList } from '@/navigation/types';
+
 import type {
   BottomTabNavigationEventMap,
   BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
-
-import type { MainTabParamList } from '@/navigation/types';
 
 type SectionTab = keyof MainTabParamList;
 type TabPressEvent = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;

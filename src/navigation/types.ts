@@ -1,7 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { AppointmentParam } from '@/domain/appointment';
 import type {
   ACCOUNT_ROUTES,
@@ -13,6 +9,10 @@ import type {
   RECOMMENDATIONS_ROUTES,
   ROOT_ROUTES,
 } from '@/navigation/routes';
+
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type AuthParamList = {
   [AUTH_ROUTES.MAIN_SCREEN]: undefined;
@@ -31,8 +31,7 @@ export type InitialFlowParamList = {
   [INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN]: undefined;
   [INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR]: NavigatorScreenParams<AuthParamList> | undefined;
   [INITIAL_FLOW_ROUTES.PERSONALIZATION_NAVIGATOR]:
-    | NavigatorScreenParams<PersonalizationParamList>
-    | undefined;
+    NavigatorScreenParams<PersonalizationParamList> | undefined;
 };
 
 export type AppointmentParamList = {
@@ -56,8 +55,7 @@ export type MainTabParamList = {
   [MAIN_ROUTES.DASHBOARD_SCREEN]: undefined;
   [MAIN_ROUTES.APPOINTMENTS_NAVIGATOR]: NavigatorScreenParams<AppointmentParamList> | undefined;
   [MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR]:
-    | NavigatorScreenParams<RecommendationParamList>
-    | undefined;
+    NavigatorScreenParams<RecommendationParamList> | undefined;
   [MAIN_ROUTES.TIPS_SCREEN]: undefined;
   [MAIN_ROUTES.ACCOUNT_NAVIGATOR]: NavigatorScreenParams<AccountParamList> | undefined;
 };

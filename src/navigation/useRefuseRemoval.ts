@@ -1,5 +1,6 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
+
+import type { NavigationAction } from '@react-navigation/native';
 
 export type PreventBackOptions = {
   /** Refusal on or off; on when absent. */

@@ -72,7 +72,11 @@ describe('personalization store', () => {
   it.each([
     [{ sex: 'FEMALE' as const }, { firstName: 'Ola' }, { sex: 'FEMALE', firstName: 'Ola' }],
     [{ firstName: 'Ola' }, { firstName: 'Ala' }, { firstName: 'Ala' }],
-    [{ dateOfBirth: '1990-05-10', sex: 'MALE' as const }, {}, { dateOfBirth: '1990-05-10', sex: 'MALE' }],
+    [
+      { dateOfBirth: '1990-05-10', sex: 'MALE' as const },
+      {},
+      { dateOfBirth: '1990-05-10', sex: 'MALE' },
+    ],
   ])('setData(%j) then setData(%j) merges to %j', (first, second, expected) => {
     const { setData } = usePersonalizationStore.getState();
     setData(first);

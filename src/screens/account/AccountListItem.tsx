@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+
+import type { ReactNode } from 'react';
 
 type AccountListItemProps = {
   label: string;

@@ -5,13 +5,13 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
-import { MAX_BIRTH_DATE } from '@/domain/validation';
 import type { User } from '@/domain/user';
+import { MAX_BIRTH_DATE } from '@/domain/validation';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
 import { fixClock } from '@/test-utils/fixClock';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
 const EDIT_WARNING = 'Niezapisane dane zostaną utracone';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AccountListItem } from '@/screens/account/AccountListItem';
-import { UserContainer } from '@/screens/account/UserContainer';
 import { useAccountScreen } from '@/screens/account/useAccountScreen';
+import { UserContainer } from '@/screens/account/UserContainer';
 import { Icon } from '@/ui/icons/Icon';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { COLORS } from '@/ui/theme/colors';

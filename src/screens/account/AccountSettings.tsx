@@ -6,11 +6,11 @@ import { useAccountSettings } from '@/screens/account/useAccountSettings';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
+import { PROFILE_PICTURE } from '@/ui/images';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { COLORS } from '@/ui/theme/colors';
-import { PROFILE_PICTURE } from '@/ui/images';
 
 // The picture cannot be changed yet; the link is there for the layout.
 const doNothing = () => {};

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/stores/useUserStore';
+import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getAge, getDisplayDateLong } from '@/utils/date';
-import { PROFILE_PICTURE } from '@/ui/images';
 
 /** The signed-in user's card: picture, name line and, once known, the age line. */
 export function UserContainer() {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { withoutPassword } from '@/domain/user';
 import { DEMO_USERS } from '@/domain/session';
+import { withoutPassword } from '@/domain/user';
 import type { UserValues } from '@/domain/validation';
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
-import { Storage } from '@/storage/Storage';
 import { STORAGE_KEYS } from '@/storage/keys';
+import { Storage } from '@/storage/Storage';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { UserStore } from '@/stores/useUserStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';

@@ -6,8 +6,8 @@ import { DEMO_USERS } from '@/domain/session';
 import { splitAppointments } from '@/screens/appointments/useAppointmentsScreen';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
 import { fixClock } from '@/test-utils/fixClock';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import type { SignUpAppointmentValues } from '@/domain/appointmentSchema';
@@ -11,6 +10,8 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
 import { toPayloadISODate } from '@/utils/date';
+
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // The form serves both section stacks: editing in the appointments one, booking in the other.
 type FormNavigation = NativeStackNavigationProp<AppointmentParamList & RecommendationParamList>;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePreventBack } from '@/navigation/usePreventBack';
 import { AUTH_ROUTES } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
+import { usePreventBack } from '@/navigation/usePreventBack';
 import { DemoInfo } from '@/screens/auth/DemoInfo';
 import { Button } from '@/ui/controls/Button';
 import { Logo } from '@/ui/layout/Logo';

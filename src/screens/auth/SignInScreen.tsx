@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { loginSchema } from '@/domain/validation';
-import { DemoCredentials } from '@/screens/auth/DemoCredentials';
 import { EMAIL_FIELD, PASSWORD_FIELD } from '@/screens/auth/accountFields';
+import { DemoCredentials } from '@/screens/auth/DemoCredentials';
 import { useSignInScreen } from '@/screens/auth/useSignInScreen';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardHeader } from '@/screens/dashboard/useDashboardHeader';
 import { Icon } from '@/ui/icons/Icon';
+import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { PROFILE_PICTURE } from '@/ui/images';
 
 export const DashboardHeader = memo(function DashboardHeader() {
   const { firstName, onProfilePress, onBellPress } = useDashboardHeader();

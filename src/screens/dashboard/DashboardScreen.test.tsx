@@ -1,13 +1,13 @@
-import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
 import { tips } from '@/domain/tips';
 import { SEX, type User } from '@/domain/user';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
-import { useTipStore } from '@/stores/useTipStore';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { AppTree, renderApp, resetAppState } from '@/test-utils/renderApp';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { MAIN_ROUTES } from '@/navigation/routes';
-import { usePreventBack } from '@/navigation/usePreventBack';
 import type { MainTabScreenProps } from '@/navigation/types';
+import { usePreventBack } from '@/navigation/usePreventBack';
 import { splitDashboardAppointments } from '@/screens/dashboard/splitDashboardAppointments';
 import { useGoToTab } from '@/screens/dashboard/useGoToTab';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';

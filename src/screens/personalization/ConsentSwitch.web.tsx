@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
 import { Switch, type SwitchProps } from 'react-native';
 
 import type { ConsentSwitchProps } from '@/screens/personalization/ConsentSwitch';
 import { COLORS } from '@/ui/theme/colors';
+
+import type { ComponentType } from 'react';
 
 // The web switch colours the knob of the "on" state separately (teal by default).
 const WebSwitch = Switch as unknown as ComponentType<SwitchProps & { activeThumbColor?: string }>;

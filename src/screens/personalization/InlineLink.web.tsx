@@ -1,9 +1,10 @@
-import type { ComponentType, KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InlineLinkProps } from '@/screens/personalization/InlineLink';
 import { CustomText, type CustomTextProps } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+
+import type { ComponentType, KeyboardEvent } from 'react';
 
 // The browser's text element takes key events; a link word has no native Enter behaviour.
 const KeyedText = CustomText as ComponentType<

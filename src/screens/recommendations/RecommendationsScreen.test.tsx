@@ -4,8 +4,8 @@ import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
 import { DEMO_USERS } from '@/domain/session';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
-import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
 import { fixClock } from '@/test-utils/fixClock';
+import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { usePreventBack } from '@/navigation/usePreventBack';
 import { MAIN_ROUTES, type RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { RecommendationScreenProps } from '@/navigation/types';
+import { usePreventBack } from '@/navigation/usePreventBack';
 
 export function useRecommendationSuccessScreen() {
   const navigation =

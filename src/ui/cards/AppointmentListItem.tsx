@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBadgeConfig } from '@/domain/badge';
 import { toAppointmentParam, type Appointment } from '@/domain/appointment';
+import { getBadgeConfig } from '@/domain/badge';
 import { APPOINTMENT_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 import { cardStyles } from '@/ui/cards/cardStyles';

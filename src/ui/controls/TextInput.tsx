@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -13,6 +12,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
+
+import type { Ref } from 'react';
 
 // The field never holds its text: it starts from `defaultValue` and reports edits.
 export type TextInputProps = Omit<RNTextInputProps, 'value'> & {

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
 
 import { CLEARS_SECRET_ON_FOCUS } from '@/ui/controls/clearsSecretOnFocus';
+
+import type { TextInput, TextInputProps } from 'react-native';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type FocusEvent = Parameters<FocusHandler>[0];

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
+import { fixClock } from '@/test-utils/fixClock';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { Toast } from '@/ui/toast/toastConfig';
 import { getDisplayDate } from '@/utils/date';
-import { fixClock } from '@/test-utils/fixClock';
 
 const accountSchema = z.object({
   email: z.string({ error: 'Podaj e-mail' }).email('Niepoprawny e-mail'),

@@ -1,11 +1,12 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
 import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
+
+import type { FieldValues } from 'react-hook-form';
 
 export type FormProps<
   TInput extends FieldValues,

@@ -8,10 +8,11 @@ import {
   type Path,
   type PathValue,
 } from 'react-hook-form';
-import type { z } from 'zod';
 
 import { withDefaultDates } from '@/ui/forms/withDefaultDates';
 import { showToast } from '@/ui/toast/showToast';
+
+import type { z } from 'zod';
 
 export type FormControllerOptions<TInput extends FieldValues, TOutput extends FieldValues> = {
   /** The whole form's rules; its input and output types type the values and `onSubmit`. */

@@ -1,8 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import glyphMap from '@/ui/icons/glyphMap.json';
 import { ICONS, type IconKey } from '@/ui/icons/icons';
+
+import type { StyleProp, TextStyle } from 'react-native';
 
 // Our own icon font: the Ionicons glyphs of ICONS only (scripts/subset-fonts.sh).
 const VedavIcons = createIconSet(glyphMap, 'VedavIcons', require('@/assets/fonts/VedavIcons.ttf'));

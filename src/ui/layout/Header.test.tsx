@@ -15,7 +15,6 @@ const METRICS = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 
-
 type Element = ReturnType<typeof screen.getByRole>;
 
 function hostParent(node: Element) {

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+
+import type { ReactElement } from 'react';
 
 export type HeaderProps = {
   title?: string;

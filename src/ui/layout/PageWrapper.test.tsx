@@ -2,13 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import { PageWrapper, type PageWrapperProps } from '@/ui/layout/PageWrapper';
 import { TabBarHeightContext } from '@/ui/layout/tabBarHeight';
 import { CustomText } from '@/ui/text/CustomText';
+
+import type { ReactNode } from 'react';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -27,9 +28,7 @@ function page(props: PageWrapperProps = {}, { header, tabBar }: Place = {}) {
     tree = <HeaderHeightContext.Provider value={header}>{tree}</HeaderHeightContext.Provider>;
   }
   if (tabBar !== undefined) {
-    tree = (
-      <TabBarHeightContext.Provider value={tabBar}>{tree}</TabBarHeightContext.Provider>
-    );
+    tree = <TabBarHeightContext.Provider value={tabBar}>{tree}</TabBarHeightContext.Provider>;
   }
   return <SafeAreaProvider initialMetrics={METRICS}>{tree}</SafeAreaProvider>;
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture, type PictureSource } from '@/ui/layout/Picture';
 import { usePageWrapper } from '@/ui/layout/usePageWrapper';
 import { COLORS } from '@/ui/theme/colors';
+
+import type { ReactNode } from 'react';
 
 const DEFAULT_BACKGROUND: PictureSource = require('@/assets/images/background.webp');
 

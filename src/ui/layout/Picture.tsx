@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** A bundled picture (`require(...)`), bitmap or SVG. */

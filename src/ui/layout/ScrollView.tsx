@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   ScrollView as RNScrollView,
   StyleSheet,
@@ -8,6 +7,8 @@ import {
 } from 'react-native';
 
 import { useScrollView } from '@/ui/layout/useScrollView';
+
+import type { ReactNode } from 'react';
 
 export type ScrollViewProps = {
   children?: ReactNode;

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import type { LayoutChangeEvent } from 'react-native';
 
 export function useScrollView() {

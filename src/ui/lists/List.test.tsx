@@ -1,6 +1,6 @@
-import { Icon } from '@/ui/icons/Icon';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
 import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';

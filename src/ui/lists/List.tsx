@@ -1,5 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ComponentType, ReactElement } from 'react';
 
 export type ListProps<T> = {
   items: readonly T[];

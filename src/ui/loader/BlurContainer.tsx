@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ReactNode } from 'react';
 
 export type BlurContainerProps = {
   /** Blur radius in pixels. */

@@ -1,5 +1,5 @@
-import { useBlockBack } from '@/ui/loader/useBlockBack';
 import { useLoadingStore } from '@/stores/useLoadingStore';
+import { useBlockBack } from '@/ui/loader/useBlockBack';
 
 export function useLoader() {
   const isLoading = useLoadingStore((s) => s.isLoading);

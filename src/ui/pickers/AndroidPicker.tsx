@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/ui/controls/TextInput';
-import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
+import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';

@@ -2,8 +2,8 @@ import { createElement, useEffect, useState, type ChangeEvent, type KeyboardEven
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import type { PickerDialogProps } from '@/ui/pickers/PickerDialog';
 import type { PickerMode } from '@/ui/pickers/pickerChange';
+import type { PickerDialogProps } from '@/ui/pickers/PickerDialog';
 import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';

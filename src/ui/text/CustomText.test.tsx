@@ -45,6 +45,10 @@ describe('CustomText', () => {
   it('takes the caller colour over TYPO_1 and ignores a caller font family', () => {
     expect(drawn().color).toBe(COLORS.TYPO_1);
     const flat = drawn({ color: COLORS.ACCENT, fontFamily: 'Comic Sans', fontSize: 18 });
-    expect(flat).toMatchObject({ color: COLORS.ACCENT, fontFamily: 'LexendDeca-Regular', fontSize: 18 });
+    expect(flat).toMatchObject({
+      color: COLORS.ACCENT,
+      fontFamily: 'LexendDeca-Regular',
+      fontSize: 18,
+    });
   });
 });

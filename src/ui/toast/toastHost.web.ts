@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type ToastMessage from 'react-native-toast-message';
 
 export type ToastHost = Pick<typeof ToastMessage, 'show'>;
