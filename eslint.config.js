@@ -2,6 +2,60 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Each layer imports only the layers after it in this list; the last two sit side by side.
+const LAYERS = ['app', 'navigation', 'screens', 'ui', 'stores', 'domain', 'storage', 'utils'];
+const BOTTOM = ['storage', 'utils'];
+
+// Imports that go against the order on purpose, each with its reason. `files` are the importing
+// files, `may` the files of a higher layer they may import.
+const LAYER_EXCEPTIONS = [
+  {
+    files: ['src/screens/**'],
+    may: [
+      'src/navigation/routes.ts',
+      'src/navigation/types.ts',
+      'src/navigation/usePreventBack.ts',
+      'src/navigation/usePreventBack.web.ts',
+    ],
+    reason:
+      'Screens address routes by the route tables, are typed by the param lists and guard their ' +
+      'own back action; these files import no screen, so no cycle can form.',
+  },
+  {
+    files: ['src/domain/session.ts', 'src/domain/accounts.ts'],
+    may: ['src/stores/useAuthStore.ts', 'src/stores/useUserStore.ts'],
+    reason:
+      'Signing in and out, and the account operations, publish the account they change through ' +
+      'the auth and user stores themselves.',
+  },
+  {
+    files: ['src/domain/booking.ts'],
+    may: ['src/stores/useAppointmentStore.ts'],
+    reason: 'A booking publishes the record it wrote through the appointment store.',
+  },
+];
+
+/** The zones of import/no-restricted-paths for one layer, with some files of higher layers allowed. */
+function layerZones(layer, allowed = []) {
+  const index = LAYERS.indexOf(layer);
+  const above = LAYERS.slice(0, index).filter(
+    (l) => !(BOTTOM.includes(l) && BOTTOM.includes(layer)),
+  );
+  return above.map((higher) => ({
+    target: `./src/${layer}`,
+    from: `./src/${higher}`,
+    except: allowed
+      .filter((file) => file.startsWith(`src/${higher}/`))
+      .map((file) => `./${file.slice(`src/${higher}/`.length)}`),
+    message: `${layer} may not import ${higher}: layers import only those below them (see eslint.config.js).`,
+  }));
+}
+
+const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
+// Tests render the real app and its stores, so they may reach any layer.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +85,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the @/ paths of tsconfig.json, so the layer and cycle rules see every import.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      // A cycle inside a package is not ours to mend.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: layerRule(LAYERS.flatMap((layer) => layerZones(layer))),
+  },
+  ...LAYER_EXCEPTIONS.map(({ files, may }) => ({
+    files,
+    ignores: TESTS,
+    rules: layerRule(LAYERS.flatMap((layer) => layerZones(layer, may))),
+  })),
   {
     // Screens draw text through our own elements so fonts and colours stay consistent.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],

@@ -6,9 +6,13 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { RootHosts } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
+
+// Before the first screen reads the storage.
+reportStorageFailures();
 
 // Transparent so each screen's own background picture shows through.
 const navigationTheme: Theme = {

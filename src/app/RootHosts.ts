@@ -1,3 +1,3 @@
 // Phones load the whole bundle at once; the web sibling draws the hosts once the later screens'
 // code has arrived.
-export { Hosts as RootHosts } from '@/app/Hosts';
+export { Hosts as RootHosts } from '@/ui/Hosts';

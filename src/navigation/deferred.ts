@@ -9,7 +9,7 @@ import { createElement, type ComponentType } from 'react';
 type Auth = typeof import('@/navigation/AuthNavigator');
 type Personalization = typeof import('@/navigation/PersonalizationNavigator');
 type Main = typeof import('@/navigation/MainNavigator');
-type HostsModule = typeof import('@/app/Hosts');
+type HostsModule = typeof import('@/ui/Hosts');
 
 export const deferredNavigators = {
   AuthNavigator: (): ComponentType => (require('@/navigation/AuthNavigator') as Auth).AuthNavigator,
@@ -21,7 +21,7 @@ export const deferredNavigators = {
 export type DeferredNavigatorName = keyof typeof deferredNavigators;
 
 /** Draws the toast, dialog and busy hosts above every screen. */
-export const renderHosts = () => createElement((require('@/app/Hosts') as HostsModule).Hosts);
+export const renderHosts = () => createElement((require('@/ui/Hosts') as HostsModule).Hosts);
 
 /**
  * The chunk's code in the order the user meets it, in steps small enough for an idle moment:

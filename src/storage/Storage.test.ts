@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
+import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { reviveDates } from '@/storage/reviveDates';
-import { Storage } from '@/storage/Storage';
+import { onStorageReadFailure, Storage } from '@/storage/Storage';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -12,6 +13,8 @@ let errorLog: jest.SpyInstance;
 let toastShow: jest.SpyInstance;
 
 beforeEach(() => {
+  // The toast is the app's answer to a failed read, handed over at start-up.
+  reportStorageFailures();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -154,6 +157,18 @@ describe('storage failures never reach the caller', () => {
       expect(errorLog).toHaveBeenCalledWith(`Storage.getItem error for key "${key}":`, failure);
     },
   );
+
+  it('tells the reporter it was handed once per failed read, before the log line', async () => {
+    const seen: string[] = [];
+    onStorageReadFailure(() => seen.push('reported'));
+    errorLog.mockImplementation(() => seen.push('logged'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+
+    await expect(Storage.get(STORAGE_KEYS.USER)).resolves.toBeUndefined();
+    await expect(Storage.get(STORAGE_KEYS.USER)).resolves.toBeUndefined();
+    expect(seen).toEqual(['reported', 'logged']);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
 
   it('a value that cannot be encoded is logged and nothing is written', async () => {
     const cyclic: Record<string, unknown> = {};

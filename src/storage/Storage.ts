@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isSecureKey, SECURE_KEYS, STORAGE_KEYS, type StorageKey } from '@/storage/keys';
 import { reviveDates } from '@/storage/reviveDates';
 import { secureStorage } from '@/storage/secureStorage';
-import { showToast } from '@/ui/toast/showToast';
 
 const backendFor = (key: StorageKey) => (isSecureKey(key) ? secureStorage : AsyncStorage);
 
@@ -11,6 +10,14 @@ const backendFor = (key: StorageKey) => (isSecureKey(key) ? secureStorage : Asyn
 const PLAIN_SESSION_KEYS = Object.values(STORAGE_KEYS).filter(
   (key) => !isSecureKey(key) && key !== STORAGE_KEYS.ONBOARDING_COMPLETED,
 );
+
+// Told of every failed read, before its log line; the app hands it the error toast at start-up.
+let reportReadFailure: () => void = () => {};
+
+/** Sets who is told when a read or its decoding fails (the user, through a toast). */
+export function onStorageReadFailure(report: () => void) {
+  reportReadFailure = report;
+}
 
 /** The only way to the device storages. No operation ever throws to its caller. */
 export const Storage = {
@@ -29,7 +36,7 @@ export const Storage = {
       if (!text) return undefined;
       return JSON.parse(text, reviveDates) as T;
     } catch (error) {
-      showToast();
+      reportReadFailure();
       console.error(`Storage.getItem error for key "${key}":`, error);
       return undefined;
     }

@@ -22,7 +22,7 @@ export function AppointmentsList({
   noRecommendationText,
   hook,
 }: AppointmentsListProps) {
-  const { hasRecommendations, navigation } = hook;
+  const { hasRecommendations, navigation, onAppointmentPress } = hook;
 
   const placeholder = hasRecommendations ? (
     <ListItemPlaceholder
@@ -38,5 +38,12 @@ export function AppointmentsList({
     />
   );
 
-  return <List items={items} ItemComponent={AppointmentListItem} placeholder={placeholder} />;
+  return (
+    <List
+      items={items}
+      ItemComponent={AppointmentListItem}
+      onItemPress={onAppointmentPress}
+      placeholder={placeholder}
+    />
+  );
 }

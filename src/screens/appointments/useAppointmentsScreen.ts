@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import type { APPOINTMENT_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps } from '@/navigation/types';
+import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 
 export const TabOptions = {
@@ -72,6 +73,7 @@ export function useAppointmentsScreen() {
     pastAppointments,
     hasRecommendations,
     navigation,
+    onAppointmentPress: useOpenAppointment(),
   };
 }
 

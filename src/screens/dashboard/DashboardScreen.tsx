@@ -18,6 +18,8 @@ export function DashboardScreen() {
     onSeeAllRecommendations,
     onSeeAllTips,
     onSeeAllAppointments,
+    onRecommendationPress,
+    onAppointmentPress,
   } = useDashboardScreen();
 
   return (
@@ -28,6 +30,7 @@ export function DashboardScreen() {
           title="Twoje zalecenia"
           items={recommendations}
           ItemComponent={RecommendationListItem}
+          onItemPress={onRecommendationPress}
           placeholder={PLACEHOLDERS.noRecommendations}
           onSeeAllPress={onSeeAllRecommendations}
         />
@@ -42,6 +45,7 @@ export function DashboardScreen() {
           title="Nadchodzące wizyty"
           items={appointments}
           ItemComponent={AppointmentListItem}
+          onItemPress={onAppointmentPress}
           placeholder={
             recommendations.length > 0 ? PLACEHOLDERS.planAppointments : PLACEHOLDERS.allDone
           }

@@ -8,10 +8,14 @@ import { COLORS } from '@/ui/theme/colors';
 type SummaryListProps<T extends { id: string }> = {
   title: string;
   items: readonly T[];
-  ItemComponent: ComponentType<{ item: T; summary?: boolean }>;
+  ItemComponent: ComponentType<{ item: T; summary?: boolean; onPress: (item: T) => void }>;
+  /** Handed to every card; stable, so the cards keep their memo. */
+  onItemPress?: (item: T) => void;
   placeholder: ReactElement;
   onSeeAllPress: () => void;
 };
+
+const ignorePress = () => {};
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -21,6 +25,7 @@ function SummaryListView<T extends { id: string }>({
   title,
   items,
   ItemComponent,
+  onItemPress = ignorePress,
   placeholder,
   onSeeAllPress,
 }: SummaryListProps<T>) {
@@ -39,7 +44,7 @@ function SummaryListView<T extends { id: string }>({
           horizontal
           data={items}
           keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <ItemComponent item={item} summary />}
+          renderItem={({ item }) => <ItemComponent item={item} summary onPress={onItemPress} />}
           ItemSeparatorComponent={Separator}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.inset}

@@ -4,8 +4,10 @@ import { useMemo } from 'react';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { usePreventBack } from '@/navigation/usePreventBack';
+import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
 import { splitDashboardAppointments } from '@/screens/dashboard/splitDashboardAppointments';
 import { useGoToTab } from '@/screens/dashboard/useGoToTab';
+import { useOpenRecommendation } from '@/screens/recommendations/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useTipStore } from '@/stores/useTipStore';
 
@@ -34,5 +36,7 @@ export function useDashboardScreen() {
     onSeeAllRecommendations: useGoToTab(MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR),
     onSeeAllTips: useGoToTab(MAIN_ROUTES.TIPS_SCREEN),
     onSeeAllAppointments: useGoToTab(MAIN_ROUTES.APPOINTMENTS_NAVIGATOR),
+    onRecommendationPress: useOpenRecommendation(),
+    onAppointmentPress: useOpenAppointment(),
   };
 }

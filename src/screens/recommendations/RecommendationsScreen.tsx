@@ -8,13 +8,14 @@ import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 
 export function RecommendationsScreen() {
-  const { recommendations, navigation } = useRecommendationsScreen();
+  const { recommendations, navigation, onRecommendationPress } = useRecommendationsScreen();
 
   return (
     <PageWrapper style={styles.page}>
       <List
         items={recommendations}
         ItemComponent={RecommendationListItem}
+        onItemPress={onRecommendationPress}
         placeholder={
           <ListItemPlaceholder
             title="Brak nowych zaleceń. Świetna robota!"

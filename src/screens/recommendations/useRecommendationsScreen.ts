@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import type { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { RecommendationScreenProps } from '@/navigation/types';
+import { useOpenRecommendation } from '@/screens/recommendations/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 
 export function useRecommendationsScreen() {
@@ -15,5 +16,5 @@ export function useRecommendationsScreen() {
     (appointment) => appointment.status === APPOINTMENT_STATUS.TO_PLAN,
   );
 
-  return { recommendations, navigation };
+  return { recommendations, navigation, onRecommendationPress: useOpenRecommendation() };
 }

@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toAppointmentParam, type Appointment } from '@/domain/appointment';
+import type { Appointment } from '@/domain/appointment';
 import { getBadgeConfig } from '@/domain/badge';
-import { APPOINTMENT_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
-import type { MainTabParamList } from '@/navigation/types';
 import { cardStyles } from '@/ui/cards/cardStyles';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
@@ -16,33 +13,27 @@ import { getDisplayDateShort, getDisplayDayOfWeekShort, getDisplayTime } from '@
 type AppointmentListItemProps = {
   item: Appointment;
   summary?: boolean;
+  /** Given by the screen that draws the card, which knows where it leads. */
+  onPress: (item: Appointment) => void;
 };
 
-/** A booked, done or cancelled appointment; opens its form in the appointments tab. */
+/** A booked, done or cancelled appointment; a press hands it to `onPress`. */
 export const AppointmentListItem = memo(function AppointmentListItem({
   item,
   summary,
+  onPress,
 }: AppointmentListItemProps) {
-  const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const badge = getBadgeConfig(item.exam.type);
   const date = item.appointmentDate;
   const weekday = date ? getDisplayDayOfWeekShort(date) : '';
   const shortDate = date ? getDisplayDateShort(date) : '';
   const time = date ? getDisplayTime(date) : '';
 
-  const onPress = () =>
-    navigation.navigate(MAIN_ROUTES.APPOINTMENTS_NAVIGATOR, {
-      screen: APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN,
-      params: { appointment: toAppointmentParam(item) },
-      // Keeps the list beneath the form when the section has not been opened yet.
-      initial: false,
-    });
-
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${item.exam.name}, ${weekday} ${shortDate}, ${time}`}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={({ pressed }) => [
         cardStyles.card,
         styles.row,

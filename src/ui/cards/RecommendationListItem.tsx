@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toAppointmentParam, type Appointment } from '@/domain/appointment';
+import type { Appointment } from '@/domain/appointment';
 import { getBadgeConfig } from '@/domain/badge';
-import { MAIN_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
-import type { MainTabParamList } from '@/navigation/types';
 import { cardStyles } from '@/ui/cards/cardStyles';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
@@ -16,30 +13,24 @@ import { getMonthString } from '@/utils/date';
 type RecommendationListItemProps = {
   item: Appointment;
   summary?: boolean;
+  /** Given by the screen that draws the card, which knows where it leads. */
+  onPress: (item: Appointment) => void;
 };
 
-/** An examination still to plan; opens its description in the recommendations tab. */
+/** An examination still to plan; a press hands it to `onPress`. */
 export const RecommendationListItem = memo(function RecommendationListItem({
   item,
   summary,
+  onPress,
 }: RecommendationListItemProps) {
-  const navigation = useNavigation<NavigationProp<MainTabParamList>>();
   const badge = getBadgeConfig(item.exam.type);
   const period = `co ${item.periodMonths} ${getMonthString(item.periodMonths)}`;
-
-  const onPress = () =>
-    navigation.navigate(MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR, {
-      screen: RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN,
-      params: { recommendation: toAppointmentParam(item) },
-      // Keeps the list beneath the description when the section has not been opened yet.
-      initial: false,
-    });
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${item.exam.name}, ${period}`}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={({ pressed }) => [
         cardStyles.card,
         styles.row,

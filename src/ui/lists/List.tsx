@@ -4,7 +4,9 @@ import type { ComponentType, ReactElement } from 'react';
 
 export type ListProps<T> = {
   items: readonly T[];
-  ItemComponent: ComponentType<{ item: T }>;
+  ItemComponent: ComponentType<{ item: T; onPress: (item: T) => void }>;
+  /** Handed to every card; the screen knows where a card leads, the card does not. */
+  onItemPress?: (item: T) => void;
   /** Shown alone when there are no items. */
   placeholder?: ReactElement | null;
   /** Accepted from callers that have a refresh action, but not offered: nothing loads anew. */
@@ -19,16 +21,23 @@ const keyOf = (item: unknown, index: number) => {
   return typeof id === 'string' ? id : String(index);
 };
 
+const ignorePress = () => {};
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-export function List<T>({ items, ItemComponent, placeholder }: ListProps<T>) {
+export function List<T>({
+  items,
+  ItemComponent,
+  onItemPress = ignorePress,
+  placeholder,
+}: ListProps<T>) {
   return (
     <FlatList
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <ItemComponent item={item} />}
+      renderItem={({ item }) => <ItemComponent item={item} onPress={onItemPress} />}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={placeholder ?? null}
       showsVerticalScrollIndicator={false}
