@@ -107,6 +107,22 @@ module.exports = defineConfig([
     rules: layerRule(LAYERS.flatMap((layer) => layerZones(layer, may))),
   })),
   {
+    // Colours come from COLORS only. Exceptions: the theme itself, and tests, which assert the
+    // colour a user sees as its value.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^(#[0-9a-f]{3,8}|(rgb|hsl)a?\\(.*\\)|white|black|transparent|red|green|blue|gr[ae]y)$/i]',
+          message: 'Take colours from COLORS (src/ui/theme/colors.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Screens draw text through our own elements so fonts and colours stay consistent.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     rules: {

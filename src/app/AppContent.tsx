@@ -10,6 +10,7 @@ import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { RootHosts } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
+import { COLORS } from '@/ui/theme/colors';
 
 // Before the first screen reads the storage.
 reportStorageFailures();
@@ -17,7 +18,7 @@ reportStorageFailures();
 // Transparent so each screen's own background picture shows through.
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent' },
+  colors: { ...DefaultTheme.colors, background: COLORS.CLEAR },
 };
 
 // The browser tab's title: the screen's own title, never an empty one or an internal route name.

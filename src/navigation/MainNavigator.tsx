@@ -15,6 +15,7 @@ import { TipsScreen } from '@/screens/tips/TipsScreen';
 import type { IconKey } from '@/ui/icons/icons';
 import { headerOptions } from '@/ui/layout/Header';
 import { COLORS } from '@/ui/theme/colors';
+import { SPACING } from '@/ui/theme/metrics';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -61,7 +62,7 @@ export function MainNavigator() {
           // Floats over the screens; the page frame keeps its height free.
           position: 'absolute',
           height: TAB_BAR_HEIGHT + insets.bottom,
-          paddingTop: 12,
+          paddingTop: SPACING.L,
           borderTopWidth: 0,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,

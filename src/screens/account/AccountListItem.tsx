@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 import type { ReactNode } from 'react';
 
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    paddingVertical: 16,
-    paddingHorizontal: 4,
+    paddingVertical: SPACING.XL,
+    paddingHorizontal: SPACING.XS,
   },
   pressed: { opacity: 0.6 },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontSize: 16, color: COLORS.TYPO_1 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M },
+  label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
 });

@@ -6,6 +6,7 @@ import { UserContainer } from '@/screens/account/UserContainer';
 import { Icon } from '@/ui/icons/Icon';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { COLORS } from '@/ui/theme/colors';
+import { SPACING } from '@/ui/theme/metrics';
 
 export function AccountScreen() {
   const { onSignOut, onMyDataPress, onTermsPress, onPrivacyPolicyPress } = useAccountScreen();
@@ -42,5 +43,5 @@ export function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  menu: { marginTop: 15 },
+  menu: { marginTop: SPACING.GUTTER },
 });

@@ -11,6 +11,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 // The picture cannot be changed yet; the link is there for the layout.
 const doNothing = () => {};
@@ -21,7 +22,7 @@ export function AccountSettings() {
   const side = width * 0.3;
 
   return (
-    <PageWrapper style={styles.page}>
+    <PageWrapper edgeToEdge={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={PROFILE_PICTURE}
@@ -99,8 +100,7 @@ export function AccountSettings() {
 }
 
 const styles = StyleSheet.create({
-  page: { marginVertical: 0 },
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 15 },
-  picture: { borderRadius: 12 },
-  link: { color: COLORS.ACCENT, fontSize: 16, fontWeight: '600' },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: SPACING.GUTTER },
+  picture: { borderRadius: RADIUS.L },
+  link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.L, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { useCurrentUser } from '@/stores/useUserStore';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getAge, getDisplayDateLong } from '@/utils/date';
 
 /** The signed-in user's card: picture, name line and, once known, the age line. */
@@ -40,14 +41,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 15,
+    gap: SPACING.GUTTER,
     width: '100%',
-    padding: 16,
-    borderRadius: 8,
+    padding: SPACING.XL,
+    borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
-  picture: { width: 56, height: 56, borderRadius: 8 },
-  lines: { flex: 1, gap: 4 },
-  name: { fontSize: 18, fontWeight: '600', color: COLORS.TYPO_1 },
-  age: { fontSize: 13, color: COLORS.TYPO_2 },
+  picture: { width: 56, height: 56, borderRadius: RADIUS.M },
+  lines: { flex: 1, gap: SPACING.XS },
+  name: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
+  age: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2 },
 });

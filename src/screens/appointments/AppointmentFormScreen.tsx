@@ -14,6 +14,7 @@ import { Badge } from '@/ui/lists/Badge';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 type AppointmentFormScreenProps =
   | AppointmentScreenProps<typeof APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN>
@@ -63,12 +64,12 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    paddingHorizontal: 16,
-    paddingTop: 32,
-    paddingBottom: 20,
-    borderRadius: 8,
+    paddingHorizontal: SPACING.XL,
+    paddingTop: SPACING.HUGE,
+    paddingBottom: SPACING.XXL,
+    borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
-  badge: { position: 'absolute', top: 10, left: 12 },
-  name: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  badge: { position: 'absolute', top: SPACING.M, left: SPACING.L },
+  name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
 });

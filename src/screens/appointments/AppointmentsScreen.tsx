@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { AppointmentsList } from '@/screens/appointments/AppointmentsList';
 import { TopTabsNavigation } from '@/screens/appointments/TopTabsNavigation';
 import {
@@ -14,7 +12,7 @@ export function AppointmentsScreen() {
   const { activeTab, setActiveTab, upcAppointments, pastAppointments } = hook;
 
   return (
-    <PageWrapper style={styles.page}>
+    <PageWrapper edgeToEdge={['bottom']}>
       <TopTabsNavigation options={tabOptions} activeTab={activeTab} setActiveTab={setActiveTab} />
       {activeTab === TabOptions.UPCOMING ? (
         <AppointmentsList
@@ -38,7 +36,3 @@ export function AppointmentsScreen() {
     </PageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { marginBottom: 0 },
-});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type TopTabOption<K extends string> = { key: K; label: string };
 
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     width: '80%',
     borderWidth: 1,
     borderColor: COLORS.ACCENT,
-    borderRadius: 999,
+    borderRadius: RADIUS.PILL,
     overflow: 'hidden',
-    marginBottom: 15,
+    marginBottom: SPACING.GUTTER,
   },
   segment: {
     flex: 1,
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 8,
-    borderRadius: 999,
+    paddingVertical: SPACING.S,
+    borderRadius: RADIUS.PILL,
   },
   activeSegment: { backgroundColor: COLORS.ACCENT },
-  label: { fontSize: 14, color: COLORS.ACCENT },
-  activeLabel: { color: 'white' },
+  label: { fontSize: FONT_SIZE.M, color: COLORS.ACCENT },
+  activeLabel: { color: COLORS.WHITE },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEMO_USERS } from '@/domain/session';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 function CredentialRow({ label, value }: { label: string; value: string }) {
   return (
@@ -31,21 +32,21 @@ export function DemoCredentials() {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingVertical: 12,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: RADIUS.M,
+    paddingVertical: SPACING.L,
     paddingHorizontal: 14,
-    gap: 8,
+    gap: SPACING.S,
   },
-  title: { fontSize: 14, fontWeight: '600', color: COLORS.TYPO_1 },
+  title: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.TYPO_1 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 2,
+    columnGap: SPACING.L,
+    rowGap: SPACING.XXS,
   },
-  label: { fontSize: 13, color: COLORS.TYPO_3 },
-  value: { fontSize: 13, fontWeight: '600', color: COLORS.TYPO_1 },
+  label: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_3 },
+  value: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
 });

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DemoCredentials } from '@/screens/auth/DemoCredentials';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-
-// The notice's own pale red, distinct from the app's error colour.
-const NOTICE_FILL = '#FEE2E2';
-const NOTICE_BORDER = '#FCA5A5';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 export function DemoInfo() {
   return (
@@ -29,13 +26,13 @@ export function DemoInfo() {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: NOTICE_FILL,
-    borderColor: NOTICE_BORDER,
+    backgroundColor: COLORS.NOTICE_FILL,
+    borderColor: COLORS.NOTICE_BORDER,
     borderWidth: 1,
     borderRadius: 10,
     padding: 14,
-    gap: 8,
+    gap: SPACING.S,
   },
-  title: { fontSize: 16, fontWeight: '700', color: COLORS.TYPO_1 },
-  text: { fontSize: 13, lineHeight: 19, color: COLORS.TYPO_2 },
+  title: { fontSize: FONT_SIZE.L, fontWeight: '700', color: COLORS.TYPO_1 },
+  text: { fontSize: FONT_SIZE.S, lineHeight: 19, color: COLORS.TYPO_2 },
 });

@@ -7,6 +7,7 @@ import { DemoInfo } from '@/screens/auth/DemoInfo';
 import { Button } from '@/ui/controls/Button';
 import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { SPACING } from '@/ui/theme/metrics';
 
 const AUTH_BACKGROUNDS = [
   require('@/assets/images/backgrounds/background-auth-1.webp'),
@@ -44,6 +45,6 @@ export function MainAuthScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'space-between', gap: 16 },
-  buttons: { alignSelf: 'stretch', gap: 16 },
+  content: { alignItems: 'center', justifyContent: 'space-between', gap: SPACING.XL },
+  buttons: { alignSelf: 'stretch', gap: SPACING.XL },
 });

@@ -9,6 +9,7 @@ import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
 import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { SPACING } from '@/ui/theme/metrics';
 
 export function SignInScreen() {
   const { onSubmit, onRegisterButtonPress } = useSignInScreen();
@@ -38,5 +39,5 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  link: { marginTop: 'auto', paddingVertical: 8 },
+  link: { marginTop: 'auto', paddingVertical: SPACING.S },
 });

@@ -11,6 +11,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const PASSWORD_RULES = [
   '• minumum 8 znaków',
@@ -24,7 +25,7 @@ export function SignUpScreen() {
   const { onSubmit, onLoginButtonPress } = useSignUpScreen();
 
   return (
-    <PageWrapper style={styles.page}>
+    <PageWrapper edgeToEdge={['sides', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <Logo />
         <Form schema={registerSchema} submitLabel="Dalej" onSubmit={onSubmit}>
@@ -63,10 +64,14 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: 0, marginBottom: 0 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 15, paddingBottom: 15 },
-  hints: { alignSelf: 'stretch', paddingHorizontal: 8, gap: 2 },
-  hintsTitle: { fontSize: 13, fontWeight: '600', color: COLORS.TYPO_2 },
-  hint: { fontSize: 12, color: COLORS.TYPO_2 },
-  link: { marginTop: 'auto', paddingVertical: 8 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: SPACING.GUTTER,
+    paddingBottom: SPACING.GUTTER,
+  },
+  hints: { alignSelf: 'stretch', paddingHorizontal: SPACING.S, gap: SPACING.XXS },
+  hintsTitle: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_2 },
+  hint: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
+  link: { marginTop: 'auto', paddingVertical: SPACING.S },
 });

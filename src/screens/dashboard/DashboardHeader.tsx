@@ -7,6 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export const DashboardHeader = memo(function DashboardHeader() {
   const { firstName, onProfilePress, onBellPress } = useDashboardHeader();
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    paddingBottom: 15,
+    gap: SPACING.L,
+    paddingHorizontal: SPACING.GUTTER,
+    paddingTop: SPACING.M,
+    paddingBottom: SPACING.GUTTER,
   },
-  picture: { width: 55, height: 55, borderRadius: 12 },
-  greeting: { flex: 1, fontSize: 20 },
+  picture: { width: 55, height: 55, borderRadius: RADIUS.L },
+  greeting: { flex: 1, fontSize: FONT_SIZE.XXL },
   name: { fontWeight: '700', color: COLORS.ACCENT },
   bell: {
     width: 44,

@@ -9,6 +9,7 @@ import { RecommendationListItem } from '@/ui/cards/RecommendationListItem';
 import { TipListItem } from '@/ui/cards/TipListItem';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
+import { SPACING } from '@/ui/theme/metrics';
 
 export function DashboardScreen() {
   const {
@@ -22,8 +23,9 @@ export function DashboardScreen() {
     onAppointmentPress,
   } = useDashboardScreen();
 
+  // Sections run to the screen edges; the tab bar's room stays at the bottom.
   return (
-    <PageWrapper noHeader style={styles.page}>
+    <PageWrapper noHeader edgeToEdge={['sides', 'bottom']}>
       <DashboardHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <SummaryList
@@ -57,7 +59,5 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Sections run to the screen edges; the tab bar's room stays at the bottom.
-  page: { marginHorizontal: 0, marginBottom: 0 },
-  content: { gap: 24, paddingBottom: 15 },
+  content: { gap: SPACING.XXXL, paddingBottom: SPACING.GUTTER },
 });

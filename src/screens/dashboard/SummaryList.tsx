@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type SummaryListProps<T extends { id: string }> = {
   title: string;
@@ -58,15 +59,15 @@ function SummaryListView<T extends { id: string }>({
 export const SummaryList = memo(SummaryListView) as typeof SummaryListView;
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
+  section: { gap: SPACING.M },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.GUTTER,
   },
-  title: { fontSize: 16, fontWeight: '600', color: COLORS.TYPO_1 },
-  link: { color: COLORS.ACCENT, fontSize: 12 },
-  inset: { paddingHorizontal: 15 },
+  title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
+  link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
+  inset: { paddingHorizontal: SPACING.GUTTER },
   separator: { width: 10 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type OnboardingListItemProps = {
   bullet: string;
@@ -19,7 +20,7 @@ export function OnboardingListItem({ bullet, text, textStyle }: OnboardingListIt
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', maxWidth: 300, gap: 8, alignSelf: 'stretch' },
-  bullet: { fontSize: 14, lineHeight: 21 },
-  text: { flexShrink: 1, color: COLORS.TYPO_2, fontSize: 14, lineHeight: 21 },
+  row: { flexDirection: 'row', maxWidth: 300, gap: SPACING.S, alignSelf: 'stretch' },
+  bullet: { fontSize: FONT_SIZE.M, lineHeight: 21 },
+  text: { flexShrink: 1, color: COLORS.TYPO_2, fontSize: FONT_SIZE.M, lineHeight: 21 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type OnboardingNavButtonProps = {
   label: string;
@@ -23,7 +24,7 @@ export function OnboardingNavButton({ label, onPress }: OnboardingNavButtonProps
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 10, paddingHorizontal: 6 },
+  button: { paddingVertical: SPACING.M, paddingHorizontal: 6 },
   pressed: { opacity: 0.6 },
-  label: { color: COLORS.DEFAULT_TEXT, fontWeight: 'bold', fontSize: 16 },
+  label: { color: COLORS.DEFAULT_TEXT, fontWeight: 'bold', fontSize: FONT_SIZE.L },
 });

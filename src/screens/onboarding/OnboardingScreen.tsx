@@ -7,8 +7,7 @@ import { type SlideData, slides } from '@/screens/onboarding/slides';
 import { PAGE_WIDTH, useOnboardingSwiper } from '@/screens/onboarding/useOnboardingSwiper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-
-const SKIP_COLOR = '#666';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const getItemLayout = (_: ArrayLike<SlideData> | null | undefined, i: number) => ({
   length: PAGE_WIDTH,
@@ -87,13 +86,13 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1 },
-  skip: { position: 'absolute', right: 20, padding: 4 },
-  skipLabel: { color: SKIP_COLOR, fontSize: 16 },
+  skip: { position: 'absolute', right: SPACING.XXL, padding: SPACING.XS },
+  skipLabel: { color: COLORS.SKIP_LABEL, fontSize: FONT_SIZE.L },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 12,
-    paddingHorizontal: 20,
+    paddingTop: SPACING.L,
+    paddingHorizontal: SPACING.XXL,
     backgroundColor: COLORS.MAIN,
   },
   side: { flex: 1, alignItems: 'flex-start' },

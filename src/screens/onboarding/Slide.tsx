@@ -7,6 +7,7 @@ import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 type SlideProps = {
   item: SlideData;
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     marginTop: 50,
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 20,
+    gap: SPACING.L,
+    paddingVertical: SPACING.XXL,
     paddingHorizontal: 18,
-    borderRadius: 12,
+    borderRadius: RADIUS.L,
     backgroundColor: COLORS.MAIN_OPACITY_1,
   },
   header: { textAlign: 'center', fontWeight: '700', fontSize: 22, color: COLORS.TYPO_1 },
-  paragraph: { color: COLORS.TYPO_2, fontSize: 14, lineHeight: 21 },
+  paragraph: { color: COLORS.TYPO_2, fontSize: FONT_SIZE.M, lineHeight: 21 },
 });

@@ -7,6 +7,7 @@ import { useBirthDateScreen } from '@/screens/personalization/useBirthDateScreen
 import { Button } from '@/ui/controls/Button';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
+import { SPACING } from '@/ui/theme/metrics';
 
 export function BirthDateScreen() {
   const { dateOfBirth, setDateOfBirth, handleNext } = useBirthDateScreen();
@@ -31,5 +32,5 @@ export function BirthDateScreen() {
 }
 
 const styles = StyleSheet.create({
-  picker: { alignSelf: 'stretch', marginTop: 24 },
+  picker: { alignSelf: 'stretch', marginTop: SPACING.XXXL },
 });

@@ -15,7 +15,7 @@ export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {
       value={value}
       onValueChange={onValueChange}
       trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-      thumbColor="white"
+      thumbColor={COLORS.WHITE}
       ios_backgroundColor={COLORS.BORDER}
     />
   );

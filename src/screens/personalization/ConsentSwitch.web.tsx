@@ -15,8 +15,8 @@ export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {
       value={value}
       onValueChange={onValueChange}
       trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-      thumbColor="white"
-      activeThumbColor="white"
+      thumbColor={COLORS.WHITE}
+      activeThumbColor={COLORS.WHITE}
     />
   );
 }

@@ -10,6 +10,7 @@ import { TextInput } from '@/ui/controls/TextInput';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 export function NameScreen() {
   const {
@@ -47,6 +48,6 @@ export function NameScreen() {
 }
 
 const styles = StyleSheet.create({
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
-  consentText: { flex: 1, fontSize: 13, lineHeight: 19, color: COLORS.TYPO_2 },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L, marginTop: SPACING.XXXL },
+  consentText: { flex: 1, fontSize: FONT_SIZE.S, lineHeight: 19, color: COLORS.TYPO_2 },
 });

@@ -10,6 +10,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export function RecommendationInfoScreen({
   route,
@@ -19,7 +20,7 @@ export function RecommendationInfoScreen({
   const badge = getBadgeConfig(exam.type);
 
   return (
-    <PageWrapper style={styles.page}>
+    <PageWrapper edgeToEdge={['bottom']} style={styles.page}>
       <View style={styles.titleCard}>
         <Badge color={COLORS[badge.color]} label={badge.title} style={styles.badge} />
         <CustomText role="heading" style={styles.name}>
@@ -46,19 +47,25 @@ export function RecommendationInfoScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 10, marginBottom: 0 },
+  page: { gap: SPACING.M },
   titleCard: {
     width: '100%',
-    paddingHorizontal: 16,
-    paddingTop: 32,
-    paddingBottom: 20,
-    borderRadius: 8,
+    paddingHorizontal: SPACING.XL,
+    paddingTop: SPACING.HUGE,
+    paddingBottom: SPACING.XXL,
+    borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
-  badge: { position: 'absolute', top: 10, left: 12 },
-  name: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  content: { gap: 10, paddingBottom: 15 },
-  card: { width: '100%', gap: 8, padding: 16, borderRadius: 8, backgroundColor: COLORS.MAIN },
-  heading: { fontSize: 16, fontWeight: '600' },
-  body: { fontSize: 14, color: COLORS.TYPO_2, lineHeight: 20 },
+  badge: { position: 'absolute', top: SPACING.M, left: SPACING.L },
+  name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
+  content: { gap: SPACING.M, paddingBottom: SPACING.GUTTER },
+  card: {
+    width: '100%',
+    gap: SPACING.S,
+    padding: SPACING.XL,
+    borderRadius: RADIUS.M,
+    backgroundColor: COLORS.MAIN,
+  },
+  heading: { fontSize: FONT_SIZE.L, fontWeight: '600' },
+  body: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: 20 },
 });

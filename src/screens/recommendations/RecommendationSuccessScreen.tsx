@@ -6,6 +6,7 @@ import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const BACKGROUND = require('@/assets/images/backgrounds/background-onboarding.webp');
 
@@ -31,8 +32,8 @@ export function RecommendationSuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'space-between' },
-  message: { alignItems: 'center', gap: 8 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: COLORS.TYPO_1 },
-  text: { fontSize: 14, textAlign: 'center', color: COLORS.TYPO_1 },
-  buttons: { width: '100%', gap: 16 },
+  message: { alignItems: 'center', gap: SPACING.S },
+  title: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center', color: COLORS.TYPO_1 },
+  text: { fontSize: FONT_SIZE.M, textAlign: 'center', color: COLORS.TYPO_1 },
+  buttons: { width: '100%', gap: SPACING.XL },
 });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { useRecommendationsScreen } from '@/screens/recommendations/useRecommendationsScreen';
 import { RecommendationListItem } from '@/ui/cards/RecommendationListItem';
@@ -11,7 +9,7 @@ export function RecommendationsScreen() {
   const { recommendations, navigation, onRecommendationPress } = useRecommendationsScreen();
 
   return (
-    <PageWrapper style={styles.page}>
+    <PageWrapper edgeToEdge={['top', 'bottom']}>
       <List
         items={recommendations}
         ItemComponent={RecommendationListItem}
@@ -27,7 +25,3 @@ export function RecommendationsScreen() {
     </PageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { marginTop: 0, marginBottom: 0 },
-});

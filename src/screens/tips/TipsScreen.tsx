@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { useTipsScreen } from '@/screens/tips/useTipsScreen';
 import { TipListItem } from '@/ui/cards/TipListItem';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -17,7 +15,7 @@ export function TipsScreen() {
   const { tips, isRefreshing, fetchTips } = useTipsScreen();
 
   return (
-    <PageWrapper style={styles.page}>
+    <PageWrapper edgeToEdge={['top', 'bottom']}>
       <List
         items={tips}
         ItemComponent={TipListItem}
@@ -28,7 +26,3 @@ export function TipsScreen() {
     </PageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { marginTop: 0, marginBottom: 0 },
-});

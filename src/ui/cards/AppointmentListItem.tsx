@@ -8,6 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 import { getDisplayDateShort, getDisplayDayOfWeekShort, getDisplayTime } from '@/utils/date';
 
 type AppointmentListItemProps = {
@@ -61,13 +62,13 @@ export const AppointmentListItem = memo(function AppointmentListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
   dateColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
-  small: { fontSize: 12, color: COLORS.TYPO_2 },
-  time: { marginTop: 'auto', paddingTop: 8, fontSize: 14, fontWeight: '700' },
+  small: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
+  time: { marginTop: 'auto', paddingTop: SPACING.S, fontSize: FONT_SIZE.M, fontWeight: '700' },
   divider: { alignSelf: 'stretch', width: 1, backgroundColor: COLORS.ACCENT_2 },
-  main: { flex: 1, gap: 4 },
-  name: { fontSize: 14, fontWeight: '700' },
-  doctor: { fontSize: 12, color: COLORS.TYPO_2 },
+  main: { flex: 1, gap: SPACING.XS },
+  name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
+  doctor: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   location: { marginTop: 'auto', fontSize: 11, color: COLORS.TYPO_3 },
 });

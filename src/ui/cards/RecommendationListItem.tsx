@@ -8,6 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 import { getMonthString } from '@/utils/date';
 
 type RecommendationListItemProps = {
@@ -49,8 +50,8 @@ export const RecommendationListItem = memo(function RecommendationListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  main: { flex: 1, gap: 4 },
-  name: { fontSize: 14, fontWeight: '700' },
-  period: { fontSize: 12, color: COLORS.TYPO_2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
+  main: { flex: 1, gap: SPACING.XS },
+  name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
+  period: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
 });

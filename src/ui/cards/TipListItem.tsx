@@ -8,6 +8,7 @@ import { LinkButton } from '@/ui/controls/LinkButton';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type TipListItemProps = {
   item: Tip;
@@ -40,10 +41,10 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  main: { flex: 1, alignItems: 'flex-start', gap: 8 },
-  text: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
+  main: { flex: 1, alignItems: 'flex-start', gap: SPACING.S },
+  text: { fontSize: FONT_SIZE.M },
   action: { alignItems: 'flex-start' },
-  actionText: { color: COLORS.ACCENT, fontSize: 12 },
-  heart: { padding: 4 },
+  actionText: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
+  heart: { padding: SPACING.XS },
 });

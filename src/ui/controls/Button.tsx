@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useButton } from '@/ui/controls/useButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type ButtonProps = {
   label: string;
@@ -41,17 +42,17 @@ const styles = StyleSheet.create({
     width: '100%',
     // Two buttons in a row shrink alike and split it evenly.
     flexShrink: 1,
-    padding: 10,
+    padding: SPACING.M,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: COLORS.ACCENT,
-    borderRadius: 6,
+    borderRadius: RADIUS.S,
   },
   filled: { backgroundColor: COLORS.ACCENT },
-  inverted: { backgroundColor: 'white' },
+  inverted: { backgroundColor: COLORS.WHITE },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 14 },
-  filledLabel: { color: 'white' },
+  label: { fontSize: FONT_SIZE.M },
+  filledLabel: { color: COLORS.WHITE },
   invertedLabel: { color: COLORS.ACCENT },
 });

@@ -8,6 +8,7 @@ import {
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE } from '@/ui/theme/metrics';
 
 export type LinkButtonProps = {
   label: string;
@@ -32,5 +33,5 @@ export function LinkButton({ label, onPress, style, textStyle }: LinkButtonProps
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, color: COLORS.TYPO_1, textDecorationLine: 'underline' },
+  label: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1, textDecorationLine: 'underline' },
 });

@@ -12,6 +12,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 import type { Ref } from 'react';
 
@@ -89,21 +90,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.MAIN,
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
+    borderRadius: RADIUS.S,
+    paddingHorizontal: SPACING.L,
   },
   boxNormal: { borderColor: COLORS.BORDER },
   boxError: { borderColor: COLORS.ERROR_RED },
-  label: { color: COLORS.TYPO_3, fontSize: 14, marginRight: 5 },
+  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M, marginRight: 5 },
   input: {
     flex: 1,
     minWidth: 0,
-    paddingVertical: 12,
+    paddingVertical: SPACING.L,
     color: COLORS.TYPO_1,
     fontFamily: getFont(),
-    fontSize: 14,
+    fontSize: FONT_SIZE.M,
   },
   // 4 from the box's right edge, inside its 12 of padding.
-  eye: { marginLeft: 8, marginRight: -8 },
-  error: { color: COLORS.ERROR_RED, fontSize: 12, marginTop: 2, marginHorizontal: 13 },
+  eye: { marginLeft: SPACING.S, marginRight: -SPACING.S },
+  error: {
+    color: COLORS.ERROR_RED,
+    fontSize: FONT_SIZE.XS,
+    marginTop: SPACING.XXS,
+    marginHorizontal: 13,
+  },
 });

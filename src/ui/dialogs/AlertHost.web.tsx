@@ -4,6 +4,7 @@ import { Button } from '@/ui/controls/Button';
 import { AlertQueue, useAlertQueue } from '@/ui/dialogs/alertQueue';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 const confirm = () => AlertQueue.answer(true);
 const cancel = () => AlertQueue.answer(false);
@@ -42,19 +43,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.XXXL,
     backgroundColor: COLORS.DARK_OPACITY,
   },
   card: {
     width: '100%',
     maxWidth: 340,
-    gap: 12,
-    padding: 20,
-    borderRadius: 12,
+    gap: SPACING.L,
+    padding: SPACING.XXL,
+    borderRadius: RADIUS.L,
     backgroundColor: COLORS.MAIN,
   },
-  title: { fontSize: 18, fontWeight: '600', color: COLORS.TYPO_1 },
-  message: { fontSize: 14, color: COLORS.TYPO_2 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  title: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
+  message: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
+  buttons: { flexDirection: 'row', gap: SPACING.M, marginTop: SPACING.S },
   destructive: { backgroundColor: COLORS.ERROR_RED, borderColor: COLORS.ERROR_RED },
 });

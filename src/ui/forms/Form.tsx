@@ -5,6 +5,7 @@ import { Button } from '@/ui/controls/Button';
 import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
 import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
+import { SPACING } from '@/ui/theme/metrics';
 
 import type { FieldValues } from 'react-hook-form';
 
@@ -77,9 +78,9 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', marginTop: 24, gap: 10 },
+  form: { width: '100%', marginTop: SPACING.XXXL, gap: SPACING.M },
   fullScreen: { flexGrow: 1 },
-  natural: { marginBottom: 24 },
-  buttons: { width: '100%', flexDirection: 'row', gap: 10 },
+  natural: { marginBottom: SPACING.XXXL },
+  buttons: { width: '100%', flexDirection: 'row', gap: SPACING.M },
   buttonsAtBottom: { marginTop: 'auto' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 import type { ReactElement } from 'react';
 
@@ -77,16 +78,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 20,
+    gap: SPACING.XXL,
+    paddingHorizontal: SPACING.XL,
+    paddingBottom: SPACING.XXL,
   },
-  opaque: { backgroundColor: 'white' },
-  transparent: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: COLORS.WHITE },
+  transparent: { backgroundColor: COLORS.CLEAR },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
   title: { color: COLORS.TYPO_1, flexShrink: 1 },
-  titleMain: { fontSize: 20, fontWeight: '700' },
-  titleBackLarge: { fontSize: 20, fontWeight: '400' },
-  titleBackSmall: { fontSize: 16, fontWeight: '400' },
+  titleMain: { fontSize: FONT_SIZE.XXL, fontWeight: '700' },
+  titleBackLarge: { fontSize: FONT_SIZE.XXL, fontWeight: '400' },
+  titleBackSmall: { fontSize: FONT_SIZE.L, fontWeight: '400' },
 });

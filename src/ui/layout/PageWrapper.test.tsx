@@ -72,6 +72,33 @@ it.each([
   expect(frame()).toHaveStyle({ paddingBottom: bottom });
 });
 
+// The frame's margin stays the shorthand; the toolkit lets a side's own margin win over it.
+it.each([
+  ['no edge', undefined, { margin: 15 }],
+  ['the sides', ['sides'], { margin: 15, marginHorizontal: 0 }],
+  ['top and bottom', ['top', 'bottom'], { margin: 15, marginTop: 0, marginBottom: 0 }],
+  [
+    'the sides and bottom',
+    ['sides', 'bottom'],
+    { margin: 15, marginHorizontal: 0, marginBottom: 0 },
+  ],
+] as const)(
+  'with %s edge to edge keeps the page margin elsewhere',
+  (_case, edgeToEdge, margins) => {
+    render(page({ edgeToEdge }));
+    const content = screen.getByTestId('page-content');
+    expect(content).toHaveStyle(margins);
+    for (const side of ['marginTop', 'marginBottom', 'marginHorizontal'] as const) {
+      if (!(side in margins)) expect(content).not.toHaveStyle({ [side]: 0 });
+    }
+  },
+);
+
+it("lays the caller's style over the edges", () => {
+  render(page({ edgeToEdge: ['bottom'], style: { marginBottom: 4, gap: 10 } }));
+  expect(screen.getByTestId('page-content')).toHaveStyle({ marginBottom: 4, gap: 10 });
+});
+
 it.each([
   [undefined, 0.5],
   [1, 1],

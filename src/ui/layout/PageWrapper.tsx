@@ -3,14 +3,19 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture, type PictureSource } from '@/ui/layout/Picture';
 import { usePageWrapper } from '@/ui/layout/usePageWrapper';
 import { COLORS } from '@/ui/theme/colors';
+import { SPACING } from '@/ui/theme/metrics';
 
 import type { ReactNode } from 'react';
 
 const DEFAULT_BACKGROUND: PictureSource = require('@/assets/images/background.webp');
 
+/** A side of the content that runs to the frame's edge instead of keeping the page margin. */
+export type PageEdge = 'top' | 'bottom' | 'sides';
+
 export type PageWrapperProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  edgeToEdge?: readonly PageEdge[];
   noHeader?: boolean;
   noSafeBottom?: boolean;
   backgroundImage?: PictureSource;
@@ -21,6 +26,7 @@ export type PageWrapperProps = {
 export function PageWrapper({
   children,
   style,
+  edgeToEdge,
   noHeader,
   noSafeBottom,
   backgroundImage = DEFAULT_BACKGROUND,
@@ -43,12 +49,23 @@ export function PageWrapper({
           <Picture source={backgroundImage} fit="cover" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
-      <View style={[styles.content, style]}>{children}</View>
+      <View
+        testID="page-content"
+        style={[styles.content, edgeToEdge?.map((edge) => edges[edge]), style]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.MAIN },
-  content: { flex: 1, margin: 15 },
+  content: { flex: 1, margin: SPACING.GUTTER },
+});
+
+const edges = StyleSheet.create({
+  top: { marginTop: 0 },
+  bottom: { marginBottom: 0 },
+  sides: { marginHorizontal: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 export type BadgeProps = {
   color?: string;
@@ -20,6 +21,6 @@ export function Badge({ color = COLORS.DEFAULT_TEXT, label, style }: BadgeProps)
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  label: { fontSize: 12, color: COLORS.TYPO_4 },
+  badge: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.XS },
+  label: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_4 },
 });

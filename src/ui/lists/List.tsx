@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SPACING } from '@/ui/theme/metrics';
+
 import type { ComponentType, ReactElement } from 'react';
 
 export type ListProps<T> = {
@@ -49,6 +51,6 @@ export function List<T>({
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  content: { paddingVertical: 15 },
+  content: { paddingVertical: SPACING.GUTTER },
   separator: { height: 10 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
 
 export type ListItemPlaceholderProps = {
   text: string;
@@ -50,16 +51,16 @@ const styles = StyleSheet.create({
   card: {
     height: 108,
     backgroundColor: COLORS.MAIN_OPACITY_2,
-    borderRadius: 8,
-    padding: 16,
+    borderRadius: RADIUS.M,
+    padding: SPACING.XL,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: SPACING.XS,
   },
   full: { width: '100%' },
-  summary: { width: 284 },
+  summary: { width: SUMMARY_CARD_WIDTH },
   pressed: { opacity: 0.7 },
-  iconDisc: { backgroundColor: COLORS.MAIN, padding: 10, borderRadius: 999 },
-  title: { fontSize: 14, color: COLORS.TYPO_3, textAlign: 'center' },
+  iconDisc: { backgroundColor: COLORS.MAIN, padding: SPACING.M, borderRadius: RADIUS.PILL },
+  title: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_3, textAlign: 'center' },
   text: { fontSize: 10, color: COLORS.TYPO_3, textAlign: 'center' },
 });

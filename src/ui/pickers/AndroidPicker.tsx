@@ -6,6 +6,7 @@ import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getDisplayDate, getDisplayTime } from '@/utils/date';
 
 export type AndroidPickerProps = {
@@ -80,15 +81,15 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 15,
+    gap: SPACING.GUTTER,
     borderWidth: 1,
-    borderRadius: 6,
-    borderColor: 'transparent',
+    borderRadius: RADIUS.S,
+    borderColor: COLORS.CLEAR,
   },
   boxError: { borderColor: COLORS.ERROR_RED },
-  withLabel: { justifyContent: 'space-between', paddingLeft: 12 },
+  withLabel: { justifyContent: 'space-between', paddingLeft: SPACING.L },
   alone: { justifyContent: 'center' },
-  label: { color: COLORS.TYPO_3, fontSize: 14 },
+  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M },
   fieldRight: { flexShrink: 1, minWidth: 150 },
   fieldAlone: { width: '100%' },
   text: { textAlign: 'center' },

@@ -5,6 +5,7 @@ import type { PickerMode } from '@/ui/pickers/pickerChange';
 import { useDateTimePicker } from '@/ui/pickers/useDateTimePicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 export type DateTimePickerProps = {
   value?: Date;
@@ -54,5 +55,10 @@ export function DateTimePicker({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  error: { color: COLORS.ERROR_RED, fontSize: 12, marginTop: 2, marginHorizontal: 12 },
+  error: {
+    color: COLORS.ERROR_RED,
+    fontSize: FONT_SIZE.XS,
+    marginTop: SPACING.XXS,
+    marginHorizontal: SPACING.L,
+  },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type IosPickerProps = {
   label?: string;
@@ -49,15 +50,15 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 15,
+    gap: SPACING.GUTTER,
     borderWidth: 1,
-    borderRadius: 6,
-    borderColor: 'transparent',
+    borderRadius: RADIUS.S,
+    borderColor: COLORS.CLEAR,
     paddingVertical: 3.7,
-    paddingRight: 4,
+    paddingRight: SPACING.XS,
   },
   boxError: { borderColor: COLORS.ERROR_RED },
-  withLabel: { justifyContent: 'space-between', paddingLeft: 12 },
+  withLabel: { justifyContent: 'space-between', paddingLeft: SPACING.L },
   alone: { justifyContent: 'center' },
-  label: { color: COLORS.TYPO_3, fontSize: 14 },
+  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M },
 });

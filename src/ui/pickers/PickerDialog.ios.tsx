@@ -5,6 +5,7 @@ import { Button } from '@/ui/controls/Button';
 import type { PickerDialogProps } from '@/ui/pickers/PickerDialog';
 import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
 import { COLORS } from '@/ui/theme/colors';
+import { RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type { PickerDialogProps };
 
@@ -48,9 +49,14 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.XXXL,
     backgroundColor: COLORS.DARK_OPACITY,
   },
-  sheet: { backgroundColor: COLORS.MAIN, borderRadius: 12, padding: 16, gap: 12 },
-  buttons: { flexDirection: 'row', gap: 10 },
+  sheet: {
+    backgroundColor: COLORS.MAIN,
+    borderRadius: RADIUS.L,
+    padding: SPACING.XL,
+    gap: SPACING.L,
+  },
+  buttons: { flexDirection: 'row', gap: SPACING.M },
 });

@@ -8,6 +8,7 @@ import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type { PickerDialogProps };
 
@@ -113,13 +114,13 @@ function OpenDialog({ value, mode, maxDate, onEvent }: PickerDialogProps) {
 
 const inputStyle = {
   fontFamily: getFont(),
-  fontSize: 16,
+  fontSize: FONT_SIZE.L,
   color: COLORS.TYPO_1,
-  padding: 12,
+  padding: SPACING.L,
   borderWidth: 1,
   borderStyle: 'solid',
   borderColor: COLORS.BORDER,
-  borderRadius: 6,
+  borderRadius: RADIUS.S,
   backgroundColor: COLORS.MAIN,
   accentColor: COLORS.ACCENT,
 };
@@ -129,17 +130,17 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
+    padding: SPACING.XXXL,
   },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.DARK_OPACITY },
   sheet: {
     width: '100%',
     maxWidth: 360,
     backgroundColor: COLORS.MAIN,
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
+    borderRadius: RADIUS.L,
+    padding: SPACING.XL,
+    gap: SPACING.L,
   },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10 },
+  title: { fontSize: FONT_SIZE.L, fontWeight: '600', textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: SPACING.M },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextSkeleton } from '@/ui/skeletons/TextSkeleton';
 import { COLORS } from '@/ui/theme/colors';
+import { RADIUS, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
 
 export type AppointmentListItemSkeletonProps = {
   /** The narrow card of the dashboard's horizontal row. */
@@ -48,25 +49,25 @@ export function AppointmentListItemSkeleton({ summary }: AppointmentListItemSkel
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: 2,
-    padding: 16,
-    borderRadius: 8,
+    gap: SPACING.XXS,
+    padding: SPACING.XL,
+    borderRadius: RADIUS.M,
     backgroundColor: COLORS.SKELETON_BACKGROUND,
   },
   full: { width: '100%' },
-  summary: { width: 284 },
+  summary: { width: SUMMARY_CARD_WIDTH },
   dateColumn: { width: 44, marginVertical: 1, gap: 3 },
   pushDown: { marginTop: 'auto' },
   separator: {
     width: 2,
     alignSelf: 'stretch',
-    marginHorizontal: 10,
+    marginHorizontal: SPACING.M,
     backgroundColor: COLORS.ACCENT_2,
   },
   mainColumn: { flex: 1, flexShrink: 1, marginVertical: 1, gap: 5 },
-  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.XS },
   categoryName: { flex: 1 },
   lastRow: { marginTop: 5 },
-  action: { justifyContent: 'center', marginLeft: 10, marginRight: 6 },
+  action: { justifyContent: 'center', marginLeft: SPACING.M, marginRight: 6 },
   actionArea: { width: 14, height: 14 },
 });

@@ -26,6 +26,15 @@ export const COLORS = {
   SKELETON_ACCENT: '#f5cdbd',
   TAB_NAVIGATOR: '#f3f3f3',
   TOAST_BACKGROUND: '#f5f5f5f5',
+  /** The named colour of the buttons, the opaque header and the switch thumb; MAIN on screen. */
+  WHITE: 'white',
+  /** No paint at all; TRANSPARENT is white at alpha 0, for the shimmer's gradient. */
+  CLEAR: 'transparent',
+  /** The demo notice's own pale red, distinct from the error colour. */
+  NOTICE_FILL: '#FEE2E2',
+  NOTICE_BORDER: '#FCA5A5',
+  /** The onboarding's "Pomiń". */
+  SKIP_LABEL: '#666',
 } as const;
 
 export type ColorKey = keyof typeof COLORS;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import type { ToastPayload } from '@/ui/toast/toastTypes';
 
 type ToastComponentProps = { props: ToastPayload; isVisible?: boolean };
@@ -20,7 +21,7 @@ export function ToastComponent({ props, isVisible = true }: ToastComponentProps)
       accessible
       accessibilityRole="alert"
       aria-live="polite"
-      style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + 15 }]}
+      style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + SPACING.GUTTER }]}
     >
       {hasBeenShown ? <Icon name={props.icon} size={24} color={props.accentColor} /> : null}
       <CustomText style={styles.message}>{props.message}</CustomText>
@@ -32,14 +33,14 @@ const styles = StyleSheet.create({
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    borderRadius: 999,
+    gap: SPACING.M,
+    borderRadius: RADIUS.PILL,
     borderWidth: 1,
     backgroundColor: COLORS.TOAST_BACKGROUND,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginHorizontal: 16,
+    paddingVertical: SPACING.L,
+    paddingHorizontal: SPACING.XL,
+    marginHorizontal: SPACING.XL,
     maxWidth: 520,
   },
-  message: { fontSize: 14, fontWeight: '300', color: COLORS.TYPO_1, flexShrink: 1 },
+  message: { fontSize: FONT_SIZE.M, fontWeight: '300', color: COLORS.TYPO_1, flexShrink: 1 },
 });
