@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
@@ -192,6 +192,19 @@ describe('booking a recommendation', () => {
     expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
     // The list is the stack's first screen again: back has nothing more to pop here.
     expect(screen.queryByText('Opis Wizyty')).toBeNull();
+  });
+
+  it('the "Zalecenia" tab on the success screen shows the list, as every tab press does', async () => {
+    await openRecommendations();
+    await book('Glikemia na czczo', new Date(2028, 2, 10));
+
+    await act(async () => pressTab('Zalecenia'));
+    await waitFor(() => expect(screen.queryByText(SUCCESS_TITLE)).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Twoje zalecenia' })).toBeTruthy();
+    expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
+    // A fresh first screen: back has nothing to pop, and the tab goes on working.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Nadchodzące wizyty')).toBeTruthy();
   });
 
   it('after both are booked the list shows its placeholder', async () => {

@@ -12,9 +12,10 @@ export function useRecommendationSuccessScreen() {
       >['navigation']
     >();
 
-  // Going back would land on the form of an appointment already booked; only the pop to the
-  // list is let through (also the one that runs when the tab is left).
-  usePreventBack({ allow: (action) => action.type === 'POP_TO_TOP' });
+  // Going back would land on the form of an appointment already booked. Only the moves to a
+  // fresh list get through: the pop to the first screen (also run when the tab is left) and
+  // the reset of the section that a press on its own tab makes.
+  usePreventBack({ allow: (action) => action.type === 'POP_TO_TOP' || action.type === 'RESET' });
 
   return {
     onBookAnotherPress: () => navigation.popToTop(),
