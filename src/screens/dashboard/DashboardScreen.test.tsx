@@ -189,6 +189,30 @@ describe('likes between the tips tab and the dashboard', () => {
   });
 });
 
+describe('the lists follow both stores', () => {
+  it('a like re-reads the clock: a visit that has begun meanwhile leaves the upcoming ones', async () => {
+    await openDashboard();
+    const upcoming = region('Nadchodzące wizyty');
+    expect(upcoming.getByRole('button', { name: /^USG piersi/ })).toBeOnTheScreen();
+
+    // The visit's time passes while the dashboard stays open; nothing redraws by itself.
+    act(() => {
+      jest.setSystemTime(new Date(2030, 3, 19, 17, 11));
+    });
+    expect(upcoming.getByRole('button', { name: /^USG piersi/ })).toBeOnTheScreen();
+
+    fireEvent.press(
+      region('Wskazówki zdrowotne').getAllByRole('button', { name: 'Usuń z ulubionych' })[0],
+    );
+    expect(
+      await region('Nadchodzące wizyty').findByText(
+        'Brak zaplanowanych wizyt — sprawdź, które warto umówić',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^USG piersi/ })).toBeNull();
+  });
+});
+
 describe('re-render discipline', () => {
   it('commits a like on the dashboard in a bounded number of passes', async () => {
     resetAppState();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { MAIN_ROUTES } from '@/navigation/routes';
 import type { MainTabScreenProps } from '@/navigation/types';
@@ -10,6 +9,7 @@ import { useGoToTab } from '@/screens/dashboard/useGoToTab';
 import { useOpenRecommendation } from '@/screens/recommendations/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useTipStore } from '@/stores/useTipStore';
+import { useUnchangedList } from '@/utils/useUnchangedList';
 
 type DashboardNavigation = MainTabScreenProps<'DashboardScreen'>['navigation'];
 
@@ -21,12 +21,12 @@ export function useDashboardScreen() {
   // sends the app to the background as on any home screen.
   usePreventBack({ systemBack: true });
 
-  // Each list follows only its own store, so a like leaves the appointment sections untouched.
-  const { recommendations, appointments } = useMemo(
-    () => splitDashboardAppointments(storedAppointments, new Date()),
-    [storedAppointments],
-  );
-  const likedTips = useMemo(() => tips.filter((tip) => tip.userLiked), [tips]);
+  // Derived again whenever either store publishes, with the clock read afresh; a list whose
+  // items did not change is handed on as the same array, so its section is not drawn again.
+  const split = splitDashboardAppointments(storedAppointments, new Date());
+  const recommendations = useUnchangedList(split.recommendations);
+  const appointments = useUnchangedList(split.appointments);
+  const likedTips = useUnchangedList(tips.filter((tip) => tip.userLiked));
 
   return {
     recommendations,
