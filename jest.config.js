@@ -16,12 +16,22 @@ module.exports = {
       displayName: 'app',
       globals: { __TEST_TZ__: 'Europe/Warsaw' },
     },
-    {
-      // The date helpers must give the same local-time answers on the other side of UTC.
+    ...[
+      // West of Warsaw, two zones where a stored 00:00 UTC is the evening before, and the
+      // farthest east (UTC+14), where it is the afternoon of the day.
+      ['dates-new-york', 'America/New_York'],
+      ['dates-los-angeles', 'America/Los_Angeles'],
+      ['dates-kiritimati', 'Pacific/Kiritimati'],
+    ].map(([displayName, zone]) => ({
       ...base,
-      displayName: 'dates-new-york',
-      globals: { __TEST_TZ__: 'America/New_York' },
-      testMatch: ['<rootDir>/src/utils/**/*.test.ts'],
-    },
+      displayName,
+      globals: { __TEST_TZ__: zone },
+      // The date helpers, and the few small tests that show or pick a calendar day.
+      testMatch: [
+        '<rootDir>/src/utils/**/*.test.ts',
+        '<rootDir>/src/ui/pickers/pickerChange.test.ts',
+        '<rootDir>/src/screens/account/UserContainer.test.tsx',
+      ],
+    })),
   ],
 };

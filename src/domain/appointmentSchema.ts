@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+import { localDay } from '@/utils/date';
+
+/** The earliest appointment day the date field offers: years in two digits would read as 19xx. */
+export const MIN_APPOINTMENT_DATE = localDay(1900, 0, 1);
+
 /** Two or more words of Latin and Polish letters, each pair joined by one hyphen, apostrophe or space. */
 export const DOCTOR_NAME_PATTERN = /^[a-ząćęłńóśźż]+(?:[-'\s][a-ząćęłńóśźż]+)+$/i;
 

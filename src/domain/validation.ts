@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { SEX } from '@/domain/user';
+import { localDay } from '@/utils/date';
 
 export { SEX };
 
@@ -15,6 +16,9 @@ export const latestBirthDate = (today: Date) =>
 
 /** Computed once at start-up; it is not moved while the app runs. */
 export const MAX_BIRTH_DATE = latestBirthDate(new Date());
+
+/** The earliest date of birth the pickers offer, so no year is read in two digits. */
+export const MIN_BIRTH_DATE = localDay(1900, 0, 1);
 
 export const AGE_MESSAGE = `Musisz mieć co najmniej ${MIN_AGE} lat`;
 

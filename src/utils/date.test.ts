@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   getAge,
   getDisplayDate,
@@ -6,15 +8,20 @@ import {
   getDisplayDayOfWeekShort,
   getDisplayTime,
   getMonthString,
+  localDay,
   MONTHS_GENITIVE,
   sleep,
   toPayloadDateString,
   toPayloadISODate,
+  toLocalBirthDate,
+  toStoredBirthDate,
   WEEKDAYS_SHORT,
 } from '@/utils/date';
 
-// Runs in Europe/Warsaw and in America/New_York; dates are built from local parts.
-const zone = process.env.TZ as 'Europe/Warsaw' | 'America/New_York';
+// Runs in Europe/Warsaw, west of it in America/New_York and America/Los_Angeles, and far east
+// in Pacific/Kiritimati (UTC+14); dates are built from local parts.
+type Zone = 'Europe/Warsaw' | 'America/New_York' | 'America/Los_Angeles' | 'Pacific/Kiritimati';
+const zone = process.env.TZ as Zone;
 
 const friday = new Date(2030, 3, 19, 17, 10); // Friday 19 April 2030, 17:10 local
 const wednesday = new Date(2025, 2, 5, 9, 5); // Wednesday 5 March 2025, 09:05 local
@@ -122,15 +129,19 @@ describe('getAge', () => {
     expect(getAge(birth)).toBe(age);
   });
 
-  it('reads the birth date in local time, as the account screen shows it', () => {
-    // Stored as 00:00 UTC of the day; in New York that is the evening before.
-    jest.useFakeTimers({ now: new Date(2025, 4, 9, 12) });
-    const birth = new Date(Date.UTC(1990, 4, 10));
-    expect(getAge(birth)).toBe(zone === 'America/New_York' ? 35 : 34);
-    expect(getDisplayDateLong(birth)).toBe(
-      zone === 'America/New_York' ? '09 maja 1990' : '10 maja 1990',
-    );
-  });
+  it.each([
+    [new Date(2025, 4, 9, 23, 59), 34, '10 maja 1990'],
+    [new Date(2025, 4, 10, 0, 0), 35, '10 maja 1990'],
+  ])(
+    'on %s a birth date stored as 00:00 UTC of 10 May 1990 is that day, aged %i',
+    (now, age, day) => {
+      // West of UTC the stored instant is the evening before; far east it is the afternoon.
+      jest.useFakeTimers({ now });
+      const birthDay = toLocalBirthDate(new Date(Date.UTC(1990, 4, 10)));
+      expect(getAge(birthDay)).toBe(age);
+      expect(getDisplayDateLong(birthDay)).toBe(day);
+    },
+  );
 
   it.each([undefined, null, new Date(Number.NaN)])('gives no value for %s', (date) => {
     expect(getAge(date)).toBeUndefined();
@@ -142,6 +153,11 @@ describe('payload texts', () => {
   const nearMidnight = {
     'Europe/Warsaw': { local: new Date(2030, 3, 19, 0, 30), iso: '2030-04-18T22:30:00.000Z' },
     'America/New_York': { local: new Date(2030, 3, 19, 20, 30), iso: '2030-04-20T00:30:00.000Z' },
+    'America/Los_Angeles': {
+      local: new Date(2030, 3, 19, 17, 30),
+      iso: '2030-04-20T00:30:00.000Z',
+    },
+    'Pacific/Kiritimati': { local: new Date(2030, 3, 19, 8, 30), iso: '2030-04-18T18:30:00.000Z' },
   }[zone];
 
   it('toPayloadDateString writes the local day, whatever the UTC day', () => {
@@ -157,6 +173,8 @@ describe('payload texts', () => {
   it.each([
     ['Europe/Warsaw', '2030-04-19T15:10:00.000Z', '2025-01-10T22:59:59.000Z'],
     ['America/New_York', '2030-04-19T21:10:00.000Z', '2025-01-11T04:59:59.000Z'],
+    ['America/Los_Angeles', '2030-04-20T00:10:00.000Z', '2025-01-11T07:59:59.000Z'],
+    ['Pacific/Kiritimati', '2030-04-19T03:10:00.000Z', '2025-01-10T09:59:59.000Z'],
   ])('toPayloadISODate joins a local day and a local clock time (%s)', (tz, april, january) => {
     if (tz !== zone) return;
     // The time comes from another day and carries milliseconds; only its clock time counts.
@@ -166,6 +184,68 @@ describe('payload texts', () => {
     expect(
       toPayloadISODate(new Date(2025, 0, 10, 23, 0), new Date(2000, 5, 1, 23, 59, 59, 500)),
     ).toBe(january);
+  });
+});
+
+describe('years before 1000 and before 100', () => {
+  it.each([
+    [999, '0999-05-10', '10.05.0999', '10 maja 0999'],
+    [50, '0050-05-10', '10.05.0050', '10 maja 0050'],
+    [1, '0001-05-10', '10.05.0001', '10 maja 0001'],
+  ])('year %i keeps its four digits and is never read as 19xx', (year, payload, shown, long) => {
+    const day = localDay(year, 4, 10);
+    expect(day.getFullYear()).toBe(year);
+    expect(toPayloadDateString(day)).toBe(payload);
+    expect(getDisplayDate(day)).toBe(shown);
+    expect(getDisplayDateLong(day)).toBe(long);
+    const booked = new Date(toPayloadISODate(day, new Date(2020, 0, 1, 9, 30)));
+    expect([booked.getFullYear(), booked.getMonth(), booked.getDate()]).toEqual([year, 4, 10]);
+    expect([booked.getHours(), booked.getMinutes()]).toEqual([9, 30]);
+  });
+});
+
+describe('a birth date is a calendar day in every zone', () => {
+  // Any day a picker can offer, as the picker hands it over: local midnight of that day.
+  const pickedDay = fc
+    .date({ min: new Date(1900, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true })
+    .map((d) => localDay(d.getFullYear(), d.getMonth(), d.getDate()));
+  const parts = (d: Date) => [d.getFullYear(), d.getMonth(), d.getDate()];
+
+  it('stored as 00:00 UTC and read back, it is the day that was picked', () => {
+    fc.assert(
+      fc.property(pickedDay, (day) => {
+        const stored = toStoredBirthDate(day);
+        expect(stored.toISOString()).toBe(`${toPayloadDateString(day)}T00:00:00.000Z`);
+        const read = toLocalBirthDate(stored);
+        expect(parts(read)).toEqual(parts(day));
+        expect(read.getHours()).toBe(0);
+      }),
+    );
+  });
+
+  it('the personalization text of the day gives the same stored instant', () => {
+    fc.assert(
+      fc.property(pickedDay, (day) => {
+        const fromText = new Date(`${toPayloadDateString(day)}T00:00:00.000Z`);
+        expect(fromText.getTime()).toBe(toStoredBirthDate(day).getTime());
+      }),
+    );
+  });
+
+  it('the age changes on the birthday itself, at local midnight', () => {
+    fc.assert(
+      fc.property(pickedDay, fc.integer({ min: 1, max: 120 }), (day, years) => {
+        const birthday = localDay(day.getFullYear() + years, day.getMonth(), day.getDate());
+        // A 29 February rolls to 1 March in a year without it, as the age does.
+        const birthDay = toLocalBirthDate(toStoredBirthDate(day));
+        jest.useFakeTimers({ now: birthday });
+        expect(getAge(birthDay)).toBe(years);
+        jest.setSystemTime(birthday.getTime() - 1);
+        expect(getAge(birthDay)).toBe(years - 1);
+        jest.useRealTimers();
+      }),
+      { numRuns: 200 },
+    );
   });
 });
 

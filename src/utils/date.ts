@@ -21,6 +21,18 @@ export const MONTHS_GENITIVE = [
 ] as const;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
+// Years before 1000 keep four digits, as the ISO texts and the browser's inputs write them.
+const pad4 = (value: number) => String(value).padStart(4, '0');
+
+/**
+ * Local midnight of a calendar day. `setFullYear`, not the `Date` constructor, which reads the
+ * years 0 to 99 as 1900 to 1999.
+ */
+export function localDay(year: number, month: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  return date;
+}
 
 const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 
@@ -41,11 +53,14 @@ export const getDisplayDateShort = (date: Date) =>
 
 /** "19.04.2030" */
 export const getDisplayDate = (date: Date) =>
-  format(date, (d) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${d.getFullYear()}`);
+  format(date, (d) => `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${pad4(d.getFullYear())}`);
 
 /** "19 kwietnia 2030" */
 export const getDisplayDateLong = (date: Date) =>
-  format(date, (d) => `${pad2(d.getDate())} ${MONTHS_GENITIVE[d.getMonth()]} ${d.getFullYear()}`);
+  format(
+    date,
+    (d) => `${pad2(d.getDate())} ${MONTHS_GENITIVE[d.getMonth()]} ${pad4(d.getFullYear())}`,
+  );
 
 /** "17:10" */
 export const getDisplayTime = (date: Date) =>
@@ -63,7 +78,7 @@ export function getAge(date?: Date | null): number | undefined {
 
 /** The local calendar day as YYYY-MM-DD. */
 export const toPayloadDateString = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  `${pad4(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /**
  * The local day of `date` at the local clock time of `time` (milliseconds zero), or `date`
@@ -71,15 +86,9 @@ export const toPayloadDateString = (date: Date) =>
  */
 export function toPayloadISODate(date: Date, time?: Date | null): string {
   if (!time) return date.toISOString();
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-    0,
-  ).toISOString();
+  const joined = localDay(date.getFullYear(), date.getMonth(), date.getDate());
+  joined.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), 0);
+  return joined.toISOString();
 }
 
 /** The word for "month" after `count`: co 1 miesiąc, co 3 miesiące, co 12 miesięcy. */
@@ -95,10 +104,10 @@ export const sleep = (ms: number) =>
   });
 
 /**
- * A birth date for editing in local time. Personalization stores the chosen day as 00:00 UTC;
- * shown and validated in local time that instant can fall after the local day's midnight (east
- * of UTC) or on the day before (west of it). An exact UTC midnight is therefore read as that
- * calendar day at local midnight; any other instant is kept as it is.
+ * A birth date is a calendar day, stored as 00:00 UTC of that day. Read in local time that
+ * instant falls after the local day's midnight (east of UTC) or on the day before (west of it),
+ * so for showing, ageing and editing an exact UTC midnight is read as that calendar day at local
+ * midnight. Any other instant (a record written before the day was stored so) is kept as it is.
  */
 export function toLocalBirthDate(date: Date): Date {
   const isUtcMidnight =
@@ -107,6 +116,13 @@ export function toLocalBirthDate(date: Date): Date {
     date.getUTCSeconds() === 0 &&
     date.getUTCMilliseconds() === 0;
   return isUtcMidnight
-    ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+    ? localDay(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
     : new Date(date.getTime());
+}
+
+/** The local calendar day of a picked birth date, as it is stored: 00:00 UTC of that day. */
+export function toStoredBirthDate(date: Date): Date {
+  const stored = new Date(0);
+  stored.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return stored;
 }

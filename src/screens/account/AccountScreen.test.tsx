@@ -6,7 +6,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { EXTERNAL_LINKS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
 import type { User } from '@/domain/user';
-import { MAX_BIRTH_DATE } from '@/domain/validation';
+import { MAX_BIRTH_DATE, MIN_BIRTH_DATE } from '@/domain/validation';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -16,6 +16,7 @@ import { renderApp, resetAppState } from '@/test-utils/renderApp';
 const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
 const EDIT_WARNING = 'Niezapisane dane zostaną utracone';
 const DEFAULT_ERROR = 'Wystąpił nieoczekiwany błąd';
+const BIRTH_DAY = new Date('1990-05-10T00:00:00.000Z');
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -29,7 +30,8 @@ async function openAccount(profile: Partial<User> = {}) {
   resetAppState();
   const account = Object.assign(DEMO_USERS[0], {
     sex: 'FEMALE',
-    dateOfBirth: new Date(1990, 4, 10),
+    // A picked birth day is stored as 00:00 UTC of it.
+    dateOfBirth: BIRTH_DAY,
     firstName: 'Anna',
     ...profile,
   } satisfies Partial<User>);
@@ -204,7 +206,7 @@ describe('the profile editor', () => {
       email: account.email,
       password,
       sex: 'FEMALE',
-      dateOfBirth: new Date(1990, 4, 10),
+      dateOfBirth: BIRTH_DAY,
       firstName: 'Joanna',
       lastName: 'Kowalska',
       phoneNumber: '+48 600-700-800',
@@ -214,7 +216,7 @@ describe('the profile editor', () => {
     expect(await storedUser()).toEqual({
       email: account.email,
       sex: 'FEMALE',
-      dateOfBirth: new Date(1990, 4, 10).toISOString(),
+      dateOfBirth: '1990-05-10T00:00:00.000Z',
       firstName: 'Joanna',
       lastName: 'Kowalska',
       phoneNumber: '+48 600-700-800',
@@ -276,8 +278,36 @@ describe('the profile editor', () => {
 
     expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
     expect(screen.queryByText('Musisz mieć co najmniej 18 lat')).toBeNull();
-    expect(DEMO_USERS[0].dateOfBirth?.getTime()).toBe(MAX_BIRTH_DATE.getTime());
+    expect(DEMO_USERS[0].dateOfBirth).toEqual(youngest);
   });
+
+  it.each([
+    ['a picked day', [1985, 2, 2], '1985-03-02T00:00:00.000Z', '02 marca 1985'],
+    [
+      'a day before 1900, held at its first day',
+      [999, 4, 10],
+      '1900-01-01T00:00:00.000Z',
+      '01 stycznia 1900',
+    ],
+  ])(
+    'saves %s as 00:00 UTC of it and the card shows that day',
+    async (_case, [y, m, d], stored, long) => {
+      await openSettings();
+      fireEvent.press(screen.getByRole('button', { name: /^Data urodzenia:/ }));
+      const wheels = screen.getByTestId('picker-wheels');
+      expect(wheels.props.minimumDate).toBe(MIN_BIRTH_DATE.getTime());
+      const day = new Date(2000, 0, 1);
+      day.setFullYear(y, m, d);
+      act(() => wheels.props.onChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+      fillMissingProfile();
+      await press('Zapisz');
+
+      expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+      expect((await storedUser()).dateOfBirth).toBe(stored);
+      expect(screen.getByText(new RegExp(`^wiek: \\d+ \\(${long}\\)$`))).toBeTruthy();
+    },
+  );
 
   it('a never-filled field must be filled before a save succeeds', async () => {
     await openSettings();

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MAX_BIRTH_DATE, userSchema } from '@/domain/validation';
+import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, userSchema } from '@/domain/validation';
 import { useAccountSettings } from '@/screens/account/useAccountSettings';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
@@ -64,6 +64,7 @@ export function AccountSettings() {
             mode="date"
             spinner
             maxDate={MAX_BIRTH_DATE}
+            minDate={MIN_BIRTH_DATE}
           />
           <TextInput
             fieldName="email"

@@ -1,19 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentUser } from '@/stores/useUserStore';
+import { useUserContainer } from '@/screens/account/useUserContainer';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
-import { getAge, getDisplayDateLong } from '@/utils/date';
 
 /** The signed-in user's card: picture, name line and, once known, the age line. */
 export function UserContainer() {
-  const user = useCurrentUser();
-  // The blank after the first name stays even without a last name.
-  const name = `${user?.firstName || '---'} ${user?.lastName ?? ''}`;
-  const dateOfBirth = user?.dateOfBirth;
+  const { name, ageLine } = useUserContainer();
 
   return (
     <View style={styles.card}>
@@ -27,11 +23,7 @@ export function UserContainer() {
       />
       <View style={styles.lines}>
         <CustomText style={styles.name}>{name}</CustomText>
-        {dateOfBirth && (
-          <CustomText style={styles.age}>
-            {`wiek: ${getAge(dateOfBirth)} (${getDisplayDateLong(dateOfBirth)})`}
-          </CustomText>
-        )}
+        {ageLine ? <CustomText style={styles.age}>{ageLine}</CustomText> : null}
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ import { UserStore } from '@/stores/useUserStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
-import { toLocalBirthDate } from '@/utils/date';
+import { toLocalBirthDate, toStoredBirthDate } from '@/utils/date';
 
 export function useAccountSettings() {
   const navigation =
@@ -52,7 +52,8 @@ export function useAccountSettings() {
 
     account.firstName = values.firstName;
     account.lastName = values.lastName;
-    account.dateOfBirth = new Date(values.dateOfBirth.getTime());
+    // The picked calendar day, stored as every birth date is: 00:00 UTC of that day.
+    account.dateOfBirth = toStoredBirthDate(values.dateOfBirth);
     account.phoneNumber = values.phoneNumber;
     account.city = values.city;
 

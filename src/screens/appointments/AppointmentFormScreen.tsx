@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APPOINTMENT_STATUS, fromAppointmentParam } from '@/domain/appointment';
-import { signUpAppointmentSchema } from '@/domain/appointmentSchema';
+import { MIN_APPOINTMENT_DATE, signUpAppointmentSchema } from '@/domain/appointmentSchema';
 import { getBadgeConfig } from '@/domain/badge';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
@@ -51,7 +51,7 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
         }
         fullScreen
       >
-        <DateTimePicker fieldName="date" mode="date" label="Data" />
+        <DateTimePicker fieldName="date" mode="date" label="Data" minDate={MIN_APPOINTMENT_DATE} />
         <DateTimePicker fieldName="time" mode="time" label="Godzina" />
         <TextInput fieldName="doctorName" placeholder="Imię i nazwisko lekarza" />
         <TextInput fieldName="locationString" placeholder="Adres" />

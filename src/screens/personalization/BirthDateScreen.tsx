@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_BIRTH_DATE } from '@/domain/validation';
+import { MAX_BIRTH_DATE, MIN_BIRTH_DATE } from '@/domain/validation';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
 import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
 import { useBirthDateScreen } from '@/screens/personalization/useBirthDateScreen';
@@ -21,6 +21,7 @@ export function BirthDateScreen() {
           spinner
           value={dateOfBirth}
           maxDate={MAX_BIRTH_DATE}
+          minDate={MIN_BIRTH_DATE}
           onChange={setDateOfBirth}
         />
       </View>

@@ -6,7 +6,7 @@ import { DEMO_USER_SETTINGS, EXTERNAL_LINKS } from '@/domain/config';
 import { demoAppointments } from '@/domain/demoAppointments';
 import { DEMO_USERS, logout } from '@/domain/session';
 import { tips } from '@/domain/tips';
-import { MAX_BIRTH_DATE } from '@/domain/validation';
+import { MAX_BIRTH_DATE, MIN_BIRTH_DATE } from '@/domain/validation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
@@ -101,6 +101,28 @@ describe('the birth date question', () => {
     expect(pressHardwareBack()).toBe(true);
     expect(await heading(TITLES.birthDate)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Data: 10.05.1990' })).toBeOnTheScreen();
+  });
+  it('offers no day before 1 January 1900; an earlier year is held there, never dropped', async () => {
+    await signInAsDemo();
+    await heading(TITLES.sex);
+    await userEvent.press(screen.getByRole('button', { name: 'Kobieta' }));
+    await heading(TITLES.birthDate);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Data:/ }));
+    expect(screen.getByTestId('picker-wheels').props.minimumDate).toBe(MIN_BIRTH_DATE.getTime());
+    const year999 = new Date(MIN_BIRTH_DATE.getTime());
+    year999.setFullYear(999, 4, 10);
+    act(() =>
+      screen.getByTestId('picker-wheels').props.onChange({
+        nativeEvent: { timestamp: year999.getTime(), utcOffset: 0 },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+    expect(screen.getByRole('button', { name: 'Data: 01.01.1900' })).toBeOnTheScreen();
+
+    await userEvent.press(topButton('Dalej'));
+    await heading(TITLES.name);
+    expect(usePersonalizationStore.getState().data.dateOfBirth).toBe('1900-01-01');
   });
 });
 

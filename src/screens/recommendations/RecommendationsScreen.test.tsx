@@ -156,6 +156,19 @@ describe('booking a recommendation', () => {
     expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
   });
 
+  it('offers no day before 1900: a year typed as 0050 is held at 1 January 1900, not read as 1950', async () => {
+    await openRecommendations();
+    await openBooking('Glikemia na czczo');
+    const year50 = new Date(2000, 0, 1);
+    year50.setFullYear(50, 4, 10);
+    await pick('Data', year50);
+    expect(topButton('Data: 01.01.1900')).toBeTruthy();
+    await pick('Godzina', new Date(2001, 0, 1, 9, 30));
+    await act(async () => fireEvent.press(topButton('Zapisz się')));
+    await screen.findByText(SUCCESS_TITLE);
+    expect(GLIKEMIA.appointmentDate).toEqual(new Date(1900, 0, 1, 9, 30));
+  });
+
   it('untouched pickers book the moment the form opened, which is already past', async () => {
     await openRecommendations();
     await book('Badanie słuchu');

@@ -16,6 +16,7 @@ export type AndroidPickerProps = {
   value: Date;
   spinner?: boolean;
   maxDate?: Date;
+  minDate?: Date;
   fieldName?: string;
   onChange: PickerChangeHandler;
 };
@@ -30,6 +31,7 @@ export function AndroidPicker({
   value,
   spinner,
   maxDate,
+  minDate,
   onChange,
 }: AndroidPickerProps) {
   const { isOpen, open, handleDialogEvent } = useAndroidPicker(onChange);
@@ -70,6 +72,7 @@ export function AndroidPicker({
         mode={mode}
         spinner={spinner}
         maxDate={maxDate}
+        minDate={minDate}
         onEvent={handleDialogEvent}
       />
     </View>

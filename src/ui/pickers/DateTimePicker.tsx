@@ -11,6 +11,8 @@ export type DateTimePickerProps = {
   value?: Date;
   mode?: PickerMode;
   maxDate?: Date;
+  /** The earliest date offered; none when absent. */
+  minDate?: Date;
   spinner?: boolean;
   label?: string;
   /** The form binds the field by this name. */
@@ -28,13 +30,20 @@ export function DateTimePicker({
   value,
   mode = 'date',
   maxDate,
+  minDate,
   spinner,
   label,
   fieldName,
   onChange,
   errorMessage,
 }: DateTimePickerProps) {
-  const { shownValue, handleChange } = useDateTimePicker({ value, mode, maxDate, onChange });
+  const { shownValue, handleChange } = useDateTimePicker({
+    value,
+    mode,
+    maxDate,
+    minDate,
+    onChange,
+  });
 
   return (
     <View style={styles.container}>
@@ -44,6 +53,7 @@ export function DateTimePicker({
         spinner={spinner}
         label={label}
         maxDate={maxDate}
+        minDate={minDate}
         fieldName={fieldName}
         hasError={Boolean(errorMessage)}
         onChange={handleChange}

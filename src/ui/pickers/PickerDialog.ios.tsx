@@ -15,7 +15,7 @@ export function PickerDialog(props: PickerDialogProps) {
   return <OpenDialog {...props} />;
 }
 
-function OpenDialog({ value, mode, spinner, maxDate, onEvent }: PickerDialogProps) {
+function OpenDialog({ value, mode, spinner, maxDate, minDate, onEvent }: PickerDialogProps) {
   const { draft, setDraft, confirm, dismiss } = usePickerDialog(value, onEvent);
   const display = mode === 'date' && !spinner ? 'inline' : 'spinner';
 
@@ -30,6 +30,7 @@ function OpenDialog({ value, mode, spinner, maxDate, onEvent }: PickerDialogProp
             mode={mode}
             display={display}
             maximumDate={maxDate}
+            minimumDate={minDate}
             locale="pl-PL"
             themeVariant="light"
             accentColor={COLORS.ACCENT}

@@ -8,6 +8,7 @@ export type PickerDialogProps = {
   mode: PickerMode;
   spinner?: boolean;
   maxDate?: Date;
+  minDate?: Date;
   onEvent: PickerChangeHandler;
 };
 
@@ -18,6 +19,7 @@ export function PickerDialog({
   mode,
   spinner,
   maxDate,
+  minDate,
   onEvent,
 }: PickerDialogProps) {
   if (!visible) return null;
@@ -28,6 +30,7 @@ export function PickerDialog({
       mode={mode}
       display={spinner ? 'spinner' : 'default'}
       maximumDate={maxDate}
+      minimumDate={minDate}
       is24Hour
       positiveButton={{ label: 'Potwierdź' }}
       negativeButton={{ label: 'Anuluj' }}

@@ -61,9 +61,12 @@ export function PickerDialog(props: PickerDialogProps) {
   return <OpenDialog {...props} />;
 }
 
-function OpenDialog({ value, mode, maxDate, onEvent }: PickerDialogProps) {
+function OpenDialog({ value, mode, maxDate, minDate, onEvent }: PickerDialogProps) {
   const { draft, setDraft, confirm, dismiss } = usePickerDialog(value, onEvent);
   const max = mode === 'date' && maxDate ? toInputText(maxDate, 'date') : undefined;
+  // Only offered by the calendar: a year is typed digit by digit through 0001, 0019, 0199, so a
+  // day before it is held at the earliest one when confirmed (the change filter does it).
+  const min = mode === 'date' && minDate ? toInputText(minDate, 'date') : undefined;
   useReturnFocus();
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -95,6 +98,7 @@ function OpenDialog({ value, mode, maxDate, onEvent }: PickerDialogProps) {
             type: mode,
             value: toInputText(draft, mode),
             max,
+            min,
             required: true,
             autoFocus: true,
             'aria-label': INPUT_LABELS[mode],

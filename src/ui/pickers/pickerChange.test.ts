@@ -1,4 +1,5 @@
 import { filterPickerChange, mergePickedDate } from '@/ui/pickers/pickerChange';
+import { localDay } from '@/utils/date';
 
 // Local parts, so the expectations hold in any zone.
 const base = new Date(2030, 3, 19, 17, 10, 30, 500);
@@ -32,6 +33,25 @@ describe('the change filter', () => {
     expect(filterPickerChange({ type: 'set' }, earlier, base, 'date', maxDate)).toEqual(
       new Date(2031, 7, 1, 17, 10, 30, 500),
     );
+  });
+
+  it.each([
+    ['0999', 999],
+    ['0050', 50],
+    ['1899', 1899],
+  ])('a day of the year %s is held at minDate, keeping its time of day', (_typed, year) => {
+    const minDate = localDay(1900, 0, 1);
+    const early = localDay(year, 4, 10);
+    expect(filterPickerChange({ type: 'set' }, early, base, 'date', undefined, minDate)).toEqual(
+      new Date(1900, 0, 1, 17, 10, 30, 500),
+    );
+    // minDate itself and any later day go through as picked.
+    expect(
+      filterPickerChange({ type: 'set' }, localDay(1900, 0, 1), base, 'date', undefined, minDate),
+    ).toEqual(new Date(1900, 0, 1, 17, 10, 30, 500));
+    // A time field has no earliest day: the early day keeps the picked time.
+    const timed = filterPickerChange({ type: 'set' }, picked, early, 'time', undefined, minDate);
+    expect(timed).toEqual(new Date(early.getTime() + (8 * 60 + 45) * 60_000));
   });
 
   it('does not change the value it started from', () => {

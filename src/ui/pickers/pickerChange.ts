@@ -22,7 +22,8 @@ export function mergePickedDate(base: Date, picked: Date, mode: PickerMode): Dat
 /**
  * The change filter: only a confirmed choice that carries a date-time becomes a new value.
  * A day picked on the `maxDate` boundary would otherwise land after it by its time of day and
- * be refused by the form's own rule, so it is held at `maxDate`.
+ * be refused by the form's own rule, so it is held at `maxDate`. A day before `minDate` (a year
+ * typed as 0999 on the web) is held at that earliest day, keeping its time of day.
  */
 export function filterPickerChange(
   event: PickerEvent,
@@ -30,6 +31,7 @@ export function filterPickerChange(
   base: Date,
   mode: PickerMode,
   maxDate?: Date,
+  minDate?: Date,
 ): Date | undefined {
   if (event.type !== 'set' || !(picked instanceof Date) || Number.isNaN(picked.getTime())) {
     return undefined;
@@ -37,5 +39,9 @@ export function filterPickerChange(
   const next = mergePickedDate(base, picked, mode);
   if (mode === 'date' && maxDate && next.getTime() > maxDate.getTime())
     return new Date(maxDate.getTime());
+  if (mode === 'date' && minDate && next.getTime() < minDate.getTime()) {
+    const held = mergePickedDate(next, minDate, 'date');
+    return held.getTime() < minDate.getTime() ? new Date(minDate.getTime()) : held;
+  }
   return next;
 }
