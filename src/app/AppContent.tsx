@@ -7,9 +7,10 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportStorageFailures } from '@/app/reportStorageFailures';
-import { RootHosts } from '@/app/RootHosts';
+import { RootHosts, RootOverlay } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
+import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
 import { COLORS } from '@/ui/theme/colors';
 
 // Before the first screen reads the storage.
@@ -31,18 +32,26 @@ type AppContentProps = {
   navigationRef?: NavigationContainerRefWithCurrent<RootParamList>;
 };
 
-/** What the ready root draws: the navigation and the hosts above every screen. */
+/**
+ * What the ready root draws: the navigation and the hosts above every screen, inside the blur
+ * target, and the busy overlay that blurs them beside it.
+ */
 export function AppContent({ navigationRef }: AppContentProps) {
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={documentTitle}
-      >
-        <RootNavigator />
-      </NavigationContainer>
-      <RootHosts />
+      <BlurTargetProvider>
+        <BlurTarget>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <RootHosts />
+        </BlurTarget>
+        <RootOverlay />
+      </BlurTargetProvider>
     </SafeAreaProvider>
   );
 }

@@ -14,3 +14,6 @@ export function RootHosts() {
   const deferred = useDeferredChunk();
   return deferred ? deferred.renderHosts() : null;
 }
+
+/** The busy overlay comes with the hosts above: the web has no blur target to keep it out of. */
+export const RootOverlay = () => null;

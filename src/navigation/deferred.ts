@@ -21,7 +21,8 @@ export const deferredNavigators = {
 export type DeferredNavigatorName = keyof typeof deferredNavigators;
 
 /** Draws the toast, dialog and busy hosts above every screen. */
-export const renderHosts = () => createElement((require('@/ui/Hosts') as HostsModule).Hosts);
+export const renderHosts = () =>
+  createElement((require('@/ui/Hosts') as HostsModule).HostsWithLoader);
 
 /**
  * The chunk's code in the order the user meets it, in steps small enough for an idle moment:

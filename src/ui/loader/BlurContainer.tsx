@@ -1,23 +1,23 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { ReactNode } from 'react';
+import type { BlurContainerProps } from '@/ui/loader/BlurContainer.types';
+import { toBlurViewIntensity } from '@/ui/loader/blurIntensity';
+import { useBlurTarget } from '@/ui/loader/blurTarget';
 
-export type BlurContainerProps = {
-  /** Blur radius in pixels. */
-  intensity: number;
-  backgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
-
-// expo-blur takes 0–100 and draws a fifth of it as the pixel radius (CSS backdrop-filter on the web).
-const toBlurViewIntensity = (radius: number) => Math.min(100, Math.max(0, radius * 5));
+export type { BlurContainerProps };
 
 export function BlurContainer({ intensity, backgroundColor, style, children }: BlurContainerProps) {
+  const target = useBlurTarget();
   return (
     <View style={[styles.container, style]}>
-      <BlurView intensity={toBlurViewIntensity(intensity)} style={StyleSheet.absoluteFill}>
+      <BlurView
+        intensity={toBlurViewIntensity(intensity)}
+        // Android blurs only a named target; without one it would paint the tint alone.
+        blurTarget={target ?? undefined}
+        blurMethod={target ? 'dimezisBlurView' : 'none'}
+        style={StyleSheet.absoluteFill}
+      >
         {backgroundColor ? <View style={[StyleSheet.absoluteFill, { backgroundColor }]} /> : null}
       </BlurView>
       {children}
