@@ -59,7 +59,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'public/*', 'art/*'],
+    // tsconfig.web.json: the expo config's '*.web.*' would lint it as code.
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'public/*', 'art/*', 'tsconfig.*.json'],
   },
   {
     files: ['jest/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'art/**'],

@@ -1,11 +1,7 @@
 import { Switch } from 'react-native';
 
+import type { ConsentSwitchProps } from '@/screens/personalization/ConsentSwitch.types';
 import { COLORS } from '@/ui/theme/colors';
-
-export type ConsentSwitchProps = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-};
 
 /** The consent toggle: accent track when on, white knob. */
 export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {

@@ -1,6 +1,6 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import type { ConsentSwitchProps } from '@/screens/personalization/ConsentSwitch';
+import type { ConsentSwitchProps } from '@/screens/personalization/ConsentSwitch.types';
 import { COLORS } from '@/ui/theme/colors';
 
 import type { ComponentType } from 'react';

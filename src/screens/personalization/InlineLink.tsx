@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { InlineLinkProps } from '@/screens/personalization/InlineLink.types';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-
-export type InlineLinkProps = {
-  label: string;
-  onPress: () => void;
-};
 
 /** An underlined link word inside a sentence; it must sit in a CustomText to flow with it. */
 export function InlineLink({ label, onPress }: InlineLinkProps) {

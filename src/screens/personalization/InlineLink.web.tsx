@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { InlineLinkProps } from '@/screens/personalization/InlineLink';
+import type { InlineLinkProps } from '@/screens/personalization/InlineLink.types';
 import { CustomText, type CustomTextProps } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 

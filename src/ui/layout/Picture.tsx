@@ -1,18 +1,8 @@
 import { Image } from 'expo-image';
 
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { PictureProps } from '@/ui/layout/Picture.types';
 
-/** A bundled picture (`require(...)`), bitmap or SVG. */
-export type PictureSource = number | { uri: string; width?: number; height?: number };
-
-export type PictureProps = {
-  source: PictureSource;
-  /** Whole inside its box (contain), or filling it edge to edge, cropped (cover). */
-  fit: 'cover' | 'contain';
-  style?: StyleProp<ImageStyle>;
-  /** Its name for screen readers; a picture without one is decorative. */
-  label?: string;
-};
+export type { PictureProps, PictureSource } from '@/ui/layout/Picture.types';
 
 /** A picture; the web draws it with the browser's own image (Picture.web.tsx). */
 export function Picture({ source, fit, style, label }: PictureProps) {

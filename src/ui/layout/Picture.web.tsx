@@ -1,9 +1,9 @@
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { PictureProps } from '@/ui/layout/Picture';
+import type { PictureProps } from '@/ui/layout/Picture.types';
 import { webAssetAddress } from '@/utils/webAssetAddress';
 
-export type { PictureProps, PictureSource } from '@/ui/layout/Picture';
+export type { PictureProps, PictureSource } from '@/ui/layout/Picture.types';
 
 // The browser's own <img>: it is drawn in the same frame as the page around it, where
 // react-native-web's Image waits for a load it runs itself and draws the picture a frame or more

@@ -1,8 +1,7 @@
 import LottieView from 'lottie-react-native';
 
 import animation from '@/assets/loader.json';
-
-export type LoaderAnimationProps = { size: number };
+import type { LoaderAnimationProps } from '@/ui/loader/LoaderAnimation.types';
 
 export function LoaderAnimation({ size }: LoaderAnimationProps) {
   return (

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import animation from '@/assets/loader.json';
-import type { LoaderAnimationProps } from '@/ui/loader/LoaderAnimation';
+import type { LoaderAnimationProps } from '@/ui/loader/LoaderAnimation.types';
 
 // The player and its WebAssembly are only needed once something waits, so they stay out of the
 // first screen's bundle. The wasm is our own copy in public/: the player's default is a CDN.

@@ -2,12 +2,10 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import type { PickerDialogProps } from '@/ui/pickers/PickerDialog';
+import type { PickerDialogProps } from '@/ui/pickers/PickerDialog.types';
 import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING } from '@/ui/theme/metrics';
-
-export type { PickerDialogProps };
 
 /** iOS has no picker dialog of its own: the wheels in a sheet of ours, confirmed or not. */
 export function PickerDialog(props: PickerDialogProps) {

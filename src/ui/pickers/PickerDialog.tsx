@@ -1,16 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 
-import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
-
-export type PickerDialogProps = {
-  visible: boolean;
-  value: Date;
-  mode: PickerMode;
-  spinner?: boolean;
-  maxDate?: Date;
-  minDate?: Date;
-  onEvent: PickerChangeHandler;
-};
+import type { PickerDialogProps } from '@/ui/pickers/PickerDialog.types';
 
 /** Android: the platform's own dialog opens while this is mounted and reports its outcome. */
 export function PickerDialog({

@@ -3,14 +3,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import type { PickerMode } from '@/ui/pickers/pickerChange';
-import type { PickerDialogProps } from '@/ui/pickers/PickerDialog';
+import type { PickerDialogProps } from '@/ui/pickers/PickerDialog.types';
 import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
-
-export type { PickerDialogProps };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -1,0 +1,4 @@
+export type ConsentSwitchProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+};

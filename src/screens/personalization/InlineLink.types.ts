@@ -1,0 +1,4 @@
+export type InlineLinkProps = {
+  label: string;
+  onPress: () => void;
+};

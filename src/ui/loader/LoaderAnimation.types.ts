@@ -1,0 +1,1 @@
+export type LoaderAnimationProps = { size: number };
