@@ -8,6 +8,40 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
 
+// The suites whose code differs by platform (the text field, pickers, back handling, the overlay,
+// storage), run again as each phone resolves its files (.android/.ios/.native siblings, the
+// toolkit's own modules for that phone); the "app" project resolves as iOS.
+const PLATFORM_SUITES = [
+  '<rootDir>/src/ui/controls/**/*.test.ts?(x)',
+  '<rootDir>/src/ui/pickers/**/*.test.ts?(x)',
+  '<rootDir>/src/navigation/usePreventBack.test.tsx',
+  '<rootDir>/src/ui/loader/**/*.test.ts?(x)',
+  '<rootDir>/src/storage/**/*.test.ts?(x)',
+];
+
+const platformProject = (platform) => ({
+  ...base,
+  preset: `jest-expo/${platform}`,
+  // jest-expo's platform presets drop the Expo Babel preset when the project has no Babel
+  // config of its own (React Native's Flow-typed setup then fails to parse): name it here.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'metro', platform },
+      },
+    ],
+  },
+  displayName: platform,
+  globals: { __TEST_TZ__: 'Europe/Warsaw' },
+  setupFiles: [
+    ...base.setupFiles,
+    ...(platform === 'android' ? ['<rootDir>/jest/setup-android.js'] : []),
+  ],
+  testMatch: PLATFORM_SUITES,
+});
+
 module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   projects: [
@@ -16,27 +50,8 @@ module.exports = {
       displayName: 'app',
       globals: { __TEST_TZ__: 'Europe/Warsaw' },
     },
-    {
-      // The Android resolution (.android.ts siblings, Android's own toolkit modules), for the
-      // parts that differ there.
-      ...base,
-      preset: 'jest-expo/android',
-      // jest-expo's platform presets drop the Expo Babel preset when the project has no Babel
-      // config of its own (React Native's Flow-typed setup then fails to parse): name it here.
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: [require.resolve('expo/internal/babel-preset')],
-            caller: { name: 'metro', bundler: 'metro', platform: 'android' },
-          },
-        ],
-      },
-      displayName: 'android',
-      globals: { __TEST_TZ__: 'Europe/Warsaw' },
-      setupFiles: [...base.setupFiles, '<rootDir>/jest/setup-android.js'],
-      testMatch: ['<rootDir>/src/ui/loader/**/*.test.tsx'],
-    },
+    platformProject('android'),
+    platformProject('ios'),
     ...[
       // West of Warsaw, two zones where a stored 00:00 UTC is the evening before, and the
       // farthest east (UTC+14), where it is the afternoon of the day.

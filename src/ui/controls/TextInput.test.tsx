@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { TextInput } from '@/ui/controls/TextInput';
 
@@ -60,12 +61,23 @@ describe('TextInput', () => {
     expect(screen.getByLabelText('Miasto').props.secureTextEntry).toBe(false);
   });
 
-  it('reports an empty text when a masked secret is emptied on focus', () => {
+  // iOS empties a masked field when it gains focus, Android keeps its text; the field follows.
+  const emptiesOnFocus = Platform.OS !== 'android';
+
+  it(`${emptiesOnFocus ? 'empties' : 'keeps'} a masked secret on focus on ${Platform.OS}`, () => {
     const onChangeText = jest.fn();
     render(
       <TextInput label="Hasło" secureTextEntry defaultValue="tajne" onChangeText={onChangeText} />,
     );
     fireEvent(screen.getByLabelText('Hasło'), 'focus');
-    expect(onChangeText).toHaveBeenCalledWith('');
+    if (emptiesOnFocus) expect(onChangeText).toHaveBeenCalledWith('');
+    else expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('never empties an unmasked field on focus', () => {
+    const onChangeText = jest.fn();
+    render(<TextInput label="Miasto" defaultValue="Kraków" onChangeText={onChangeText} />);
+    fireEvent(screen.getByLabelText('Miasto'), 'focus');
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 });
