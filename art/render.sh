@@ -28,7 +28,7 @@ render() {
   local src="$1" w="$2" h="$3" out="$4"
   local png="$TMP/$(basename "$src" .svg).png"
   rsvg-convert -w "$w" -h "$h" "$src" -o "$png"
-  cwebp -quiet -q 82 "$png" -o "$out"
+  cwebp -quiet -q 82 -m 6 "$png" -o "$out"
   echo "  $(basename "$out")  $(stat -c %s "$out") bytes"
 }
 
@@ -39,7 +39,8 @@ echo "page background"
 render "$ART/background.svg" 1080 2340 "$IMG/background.webp"
 
 echo "screen backgrounds"
-for name in hello book manage collect tips disclaimer auth-1 auth-2 auth-3 auth-4 onboarding; do
+for name in hello book manage collect tips disclaimer auth-1 auth-2 auth-3 auth-4 onboarding \
+  sex birth-date name; do
   render "$ART/background-$name.svg" 1080 2340 "$BG/background-$name.webp"
 done
 

@@ -9,11 +9,18 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { SPACING } from '@/ui/theme/metrics';
 
+const BACKGROUND = require('@/assets/images/backgrounds/background-birth-date.webp');
+
 export function BirthDateScreen() {
   const { dateOfBirth, setDateOfBirth, handleNext } = useBirthDateScreen();
 
   return (
-    <PageWrapper noHeader style={personalizationStyles.content}>
+    <PageWrapper
+      noHeader
+      backgroundImage={BACKGROUND}
+      opacity={1}
+      style={personalizationStyles.content}
+    >
       <QuestionTitle>Podaj datę urodzenia</QuestionTitle>
       <View style={styles.picker}>
         <DateTimePicker

@@ -12,6 +12,8 @@ import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
+const BACKGROUND = require('@/assets/images/backgrounds/background-name.webp');
+
 export function NameScreen() {
   const {
     setName,
@@ -23,7 +25,12 @@ export function NameScreen() {
   } = useNameScreen();
 
   return (
-    <PageWrapper noHeader style={personalizationStyles.content}>
+    <PageWrapper
+      noHeader
+      backgroundImage={BACKGROUND}
+      opacity={1}
+      style={personalizationStyles.content}
+    >
       <QuestionTitle>Przywitajmy się</QuestionTitle>
       <TextInput
         placeholder="Podaj swoje imię"

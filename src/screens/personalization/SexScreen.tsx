@@ -8,11 +8,13 @@ import { Button } from '@/ui/controls/Button';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 
+const BACKGROUND = require('@/assets/images/backgrounds/background-sex.webp');
+
 export function SexScreen() {
   const { handleSelectSex } = useSexScreen();
 
   return (
-    <PageWrapper noHeader style={styles.content}>
+    <PageWrapper noHeader backgroundImage={BACKGROUND} opacity={1} style={styles.content}>
       <QuestionTitle>Jakiej jesteś płci?</QuestionTitle>
       <CustomText style={styles.text}>
         Jeszcze 2 pytania. Twoje odpowiedzi pomogą nam rekomendować profilaktykę zdrowotną
