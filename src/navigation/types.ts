@@ -43,7 +43,8 @@ export type RecommendationParamList = {
   [RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN]: undefined;
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN]: { recommendation: AppointmentParam };
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN]: { appointment: AppointmentParam | null };
-  [RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN]: undefined;
+  // The booked appointment, for the calendar button; the screen reads it from the store.
+  [RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN]: { appointmentId: string } | undefined;
 };
 
 export type AccountParamList = {

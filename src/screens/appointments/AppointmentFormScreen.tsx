@@ -7,6 +7,7 @@ import { getBadgeConfig } from '@/domain/badge';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
 import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentFormScreen';
+import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -42,6 +43,7 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
           {appointment?.exam.name ?? ''}
         </CustomText>
       </View>
+      <AddToCalendarButton appointment={appointment} />
       <Form
         schema={signUpAppointmentSchema}
         defaultValues={defaultValues}

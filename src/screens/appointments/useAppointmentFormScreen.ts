@@ -52,7 +52,9 @@ export function useAppointmentFormScreen(appointment: Appointment | null) {
     updateAppointment({ ...record });
 
     if (appointment.status === APPOINTMENT_STATUS.TO_PLAN) {
-      navigation.navigate(RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN);
+      navigation.navigate(RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN, {
+        appointmentId: record.id,
+      });
       return;
     }
     showToast('Zapisano zmiany', TOAST_TYPE.SUCCESS);

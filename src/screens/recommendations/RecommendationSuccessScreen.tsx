@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRecommendationSuccessScreen } from '@/screens/recommendations/useRecommendationSuccessScreen';
+import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { Button } from '@/ui/controls/Button';
 import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -11,7 +12,7 @@ import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 const BACKGROUND = require('@/assets/images/backgrounds/background-onboarding.webp');
 
 export function RecommendationSuccessScreen() {
-  const { onBookAnotherPress, onClosePress } = useRecommendationSuccessScreen();
+  const { appointment, onBookAnotherPress, onClosePress } = useRecommendationSuccessScreen();
 
   return (
     <PageWrapper noHeader backgroundImage={BACKGROUND} opacity={1} style={styles.page}>
@@ -21,6 +22,7 @@ export function RecommendationSuccessScreen() {
           Udało się!
         </CustomText>
         <CustomText style={styles.text}>Twoja wizyta została zarezerwowana.</CustomText>
+        <AddToCalendarButton appointment={appointment} />
       </View>
       <View style={styles.buttons}>
         <Button label="Umów nową wizytę" onPress={onBookAnotherPress} />
