@@ -1,3 +1,5 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/time-zone-environment.js',
@@ -5,6 +7,11 @@ const base = {
   setupFiles: ['<rootDir>/jest/setup-device.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The calendar file's library reaches nanoid's browser build, which is ES modules only.
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('(?!(', '(?!(nanoid|'),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
 
