@@ -50,3 +50,40 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => {}),
 }));
+
+// Local notifications: an in-memory schedule the tests read back (`__scheduled`, by identifier),
+// and a permission a test can set (`__permission`: 'granted', 'denied' or 'undetermined', and
+// what a request answers: `__answer`).
+jest.mock('expo-notifications', () => {
+  const scheduled = new Map();
+  const state = { permission: 'undetermined', answer: 'granted' };
+  const response = (status) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: status === 'undetermined',
+    expires: 'never',
+  });
+  return {
+    __scheduled: scheduled,
+    __state: state,
+    AndroidImportance: { HIGH: 4 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => response(state.permission)),
+    requestPermissionsAsync: jest.fn(async () => {
+      if (state.permission === 'undetermined') state.permission = state.answer;
+      return response(state.permission);
+    }),
+    scheduleNotificationAsync: jest.fn(async ({ identifier, content, trigger }) => {
+      scheduled.set(identifier, { content, trigger });
+      return identifier;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier) => {
+      scheduled.delete(identifier);
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+      scheduled.clear();
+    }),
+  };
+});

@@ -12,6 +12,7 @@ import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
+import { useVisitReminders } from '@/stores/useReminderStore';
 import type { IconKey } from '@/ui/icons/icons';
 import { headerOptions } from '@/ui/layout/Header';
 import { COLORS } from '@/ui/theme/colors';
@@ -42,6 +43,8 @@ function mainTabIcon({ size, focused }: { size: number; focused: boolean }) {
 
 export function MainNavigator() {
   const insets = useSafeAreaInsets();
+  // The main area lives exactly as long as the signed-in session: so do the visit reminders.
+  useVisitReminders();
 
   return (
     <Tab.Navigator

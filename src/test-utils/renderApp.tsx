@@ -32,6 +32,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { useReminderStore } from '@/stores/useReminderStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -56,6 +57,7 @@ const STORES = [
   usePersonalizationStore,
   useAppointmentStore,
   useTipStore,
+  useReminderStore,
 ] as const;
 
 // Bookings write into the demo records themselves; this is how they were at launch.

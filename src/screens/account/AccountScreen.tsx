@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AccountListItem } from '@/screens/account/AccountListItem';
+import { RemindersSwitch } from '@/screens/account/RemindersSwitch';
 import { useAccountScreen } from '@/screens/account/useAccountScreen';
 import { UserContainer } from '@/screens/account/UserContainer';
 import { Icon } from '@/ui/icons/Icon';
@@ -20,6 +21,7 @@ export function AccountScreen() {
           onPress={onMyDataPress}
           navigationIcon={<Icon name="CHEVRON_RIGHT" size={22} color={COLORS.TYPO_2} />}
         />
+        <RemindersSwitch />
         <AccountListItem
           label="Regulamin"
           accessibilityHint="Otwiera stronę poza aplikacją"

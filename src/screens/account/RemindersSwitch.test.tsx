@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { DEMO_USERS } from '@/domain/session';
+import type { User } from '@/domain/user';
+import { REMINDERS_REFUSED } from '@/screens/account/useRemindersSwitch';
+import { ReminderStore } from '@/stores/useReminderStore';
+import { fixClock } from '@/test-utils/fixClock';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
+
+const device = Notifications as unknown as {
+  __scheduled: Map<string, { content: { body: string } }>;
+  __state: { permission: string; answer: string };
+};
+
+const USG_REMINDERS = [
+  'visit-71ac7235-c127-4932-b328-d856d3d39605-day-before',
+  'visit-71ac7235-c127-4932-b328-d856d3d39605-hours-before',
+];
+
+const reminderSwitch = () => screen.getByRole('switch', { name: 'Przypomnienia o wizytach' });
+
+async function settle() {
+  await act(async () => {
+    await ReminderStore.settled();
+  });
+}
+
+/** The demo account, personalized, on the account tab; `storage` as left by an earlier run. */
+async function openAccount(storage: Record<string, unknown> = {}) {
+  resetAppState();
+  const account = Object.assign(DEMO_USERS[0], {
+    sex: 'FEMALE',
+    dateOfBirth: new Date(1990, 4, 10),
+    firstName: 'Anna',
+  } satisfies Partial<User>);
+  await renderApp({
+    keepState: true,
+    isAuth: true,
+    user: account,
+    storage: { onboarding_completed: true, is_auth: true, ...storage },
+  });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Moje konto' }).at(-1)!);
+  await screen.findByRole('button', { name: 'Wyloguj' });
+  await settle();
+}
+
+async function toggle(value: boolean) {
+  await act(async () => {
+    fireEvent(reminderSwitch(), 'valueChange', value);
+  });
+  await settle();
+}
+
+beforeEach(() => fixClock(new Date(2026, 0, 10, 12, 0)));
+afterEach(() => jest.useRealTimers());
+
+describe('"Przypomnienia o wizytach"', () => {
+  it('is off at first; turning it on asks once and schedules the upcoming visit', async () => {
+    await openAccount();
+    expect(reminderSwitch().props.value).toBe(false);
+    expect(device.__scheduled.size).toBe(0);
+
+    await toggle(true);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(reminderSwitch().props.value).toBe(true);
+    expect([...device.__scheduled.keys()]).toEqual(USG_REMINDERS);
+    expect(device.__scheduled.get(USG_REMINDERS[0])!.content.body).toBe(
+      'Jutro o 17:10: USG piersi, ul. Lipowa 14, Poznań',
+    );
+    expect(await AsyncStorage.getItem('visit_reminders')).toBe('true');
+
+    await toggle(false);
+    expect(reminderSwitch().props.value).toBe(false);
+    expect(device.__scheduled.size).toBe(0);
+    expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
+  });
+
+  it('refused, goes back off and says where to allow notifications', async () => {
+    device.__state.answer = 'denied';
+    await openAccount();
+    await toggle(true);
+
+    expect(await screen.findByText(REMINDERS_REFUSED)).toBeTruthy();
+    expect(REMINDERS_REFUSED).toMatch(/ustawieniach telefonu/);
+    expect(reminderSwitch().props.value).toBe(false);
+    expect(device.__scheduled.size).toBe(0);
+    expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
+  });
+
+  it('signing out cancels every reminder, and the next sign-in starts with the switch off', async () => {
+    await openAccount();
+    await toggle(true);
+    expect(device.__scheduled.size).toBe(2);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' }));
+    });
+    expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
+    await settle();
+    expect(device.__scheduled.size).toBe(0);
+    expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
+
+    await openAccount();
+    expect(reminderSwitch().props.value).toBe(false);
+    expect(device.__scheduled.size).toBe(0);
+  });
+
+  it.each([
+    ['still allowed: they come back for this run', 'granted', true, USG_REMINDERS],
+    ['since withdrawn in the settings: the switch is off', 'denied', false, []],
+  ])('left on in an earlier run, permission %s', async (_name, permission, on, ids) => {
+    device.__state.permission = permission;
+    // A reminder of a booking the demo has since forgotten.
+    device.__scheduled.set('visit-forgotten-day-before', { content: { body: 'x' } });
+    await openAccount({ visit_reminders: true });
+
+    await waitFor(() => expect(reminderSwitch().props.value).toBe(on));
+    expect([...device.__scheduled.keys()]).toEqual(ids);
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { useRemindersSwitch } from '@/screens/account/useRemindersSwitch';
+import { Icon } from '@/ui/icons/Icon';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+
+const LABEL = 'Przypomnienia o wizytach';
+
+/** The account row that turns the visit reminders on and off (phones only). */
+export function RemindersSwitch() {
+  const { value, disabled, onValueChange } = useRemindersSwitch();
+  return (
+    <View style={styles.row}>
+      <View style={styles.start}>
+        <Icon name="BELL" size={22} color={COLORS.TYPO_4} />
+        <CustomText style={styles.label}>{LABEL}</CustomText>
+      </View>
+      <Switch
+        accessibilityLabel={LABEL}
+        value={value}
+        disabled={disabled}
+        onValueChange={onValueChange}
+        trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
+        thumbColor="white"
+        ios_backgroundColor={COLORS.BORDER}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  label: { fontSize: 16, color: COLORS.TYPO_1 },
+});
