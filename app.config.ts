@@ -19,6 +19,16 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     '@react-native-community/datetimepicker',
+    [
+      'expo-calendar',
+      {
+        // Only adding a visit; the app never reads the calendar.
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: 'Vedav dodaje zarezerwowane wizyty do Twojego kalendarza.',
+        remindersPermission: false,
+      },
+    ],
+    'expo-notifications',
   ],
   extra: {
     demoUsers: [{ email: 'demo@vedav.pl', password: 'demo2025' }],

@@ -102,6 +102,8 @@ describe('"Przypomnienia o wizytach"', () => {
     expect(device.__scheduled.size).toBe(0);
     expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
 
+    // Signing in again later in the run.
+    screen.unmount();
     await openAccount();
     expect(reminderSwitch().props.value).toBe(false);
     expect(device.__scheduled.size).toBe(0);
