@@ -3,7 +3,7 @@ import { planReminders, reminderIdentifiers } from '@/domain/reminderPlan';
 
 type NotificationsModule = typeof import('expo-notifications');
 
-// Loaded on first use, so a launch that never turns reminders on never touches the module.
+// Loaded on first use (the main area's first clean-up), not with the app's first screen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const load = () => require('expo-notifications') as NotificationsModule;
 
@@ -31,12 +31,6 @@ async function prepare(Notifications: NotificationsModule) {
     importance: Notifications.AndroidImportance.HIGH,
   });
   prepared = true;
-}
-
-/** Whether notifications may be shown, without asking. */
-export async function hasReminderPermission(): Promise<boolean> {
-  const Notifications = load();
-  return (await Notifications.getPermissionsAsync()).granted;
 }
 
 /** Asks for the notification permission when it is not granted yet; true once it is. */

@@ -4,7 +4,6 @@ import type { Appointment } from '@/domain/appointment';
 // calendar file serves there.
 export const REMINDERS_AVAILABLE = false;
 
-export const hasReminderPermission = async (): Promise<boolean> => false;
 export const requestReminderPermission = async (): Promise<boolean> => false;
 export const scheduleVisitReminders = async (_appointment: Appointment, _now: Date) => {};
 export const cancelVisitReminders = async (_appointmentId: string) => {};

@@ -34,7 +34,6 @@ describe('routing by key', () => {
     [STORAGE_KEYS.USER, 'plain'],
     [STORAGE_KEYS.ONBOARDING_COMPLETED, 'plain'],
     [STORAGE_KEYS.IS_AUTH, 'plain'],
-    [STORAGE_KEYS.VISIT_REMINDERS, 'plain'],
     [STORAGE_KEYS.ACCESS_TOKEN, 'secure'],
     [STORAGE_KEYS.REFRESH_TOKEN, 'secure'],
   ] as const)('"%s" is kept in the %s storage', async (key, where) => {
@@ -190,7 +189,6 @@ describe('removeAll', () => {
       ['user', '{"email":"a@b.pl"}'],
       ['onboarding_completed', 'true'],
       ['is_auth', 'true'],
-      ['visit_reminders', 'true'],
       ['someone_else', '"keep me"'],
     ]);
     secureStore.set('access_token', '"a"');

@@ -2,8 +2,6 @@ export const STORAGE_KEYS = {
   USER: 'user',
   ONBOARDING_COMPLETED: 'onboarding_completed',
   IS_AUTH: 'is_auth',
-  // true while visit reminders are on (phones only); a sign-out clears it with the session.
-  VISIT_REMINDERS: 'visit_reminders',
   ACCESS_TOKEN: 'access_token',
   REFRESH_TOKEN: 'refresh_token',
 } as const;

@@ -5,13 +5,10 @@ import type { Appointment } from '@/domain/appointment';
 import {
   cancelAllReminders,
   cancelVisitReminders,
-  hasReminderPermission,
   REMINDERS_AVAILABLE,
   requestReminderPermission,
   scheduleVisitReminders,
 } from '@/domain/reminders';
-import { STORAGE_KEYS } from '@/storage/keys';
-import { Storage } from '@/storage/Storage';
 import { AppointmentStore, useAppointmentStore } from '@/stores/useAppointmentStore';
 
 type ReminderState = { enabled: boolean };
@@ -82,7 +79,6 @@ export const ReminderStore = {
         if (!(await requestReminderPermission())) return 'refused';
         useReminderStore.setState({ enabled: true });
         await scheduleAll(AppointmentStore.getAppointments());
-        await Storage.set(STORAGE_KEYS.VISIT_REMINDERS, true);
         return 'on';
       } catch (error) {
         console.error('Visit reminders error:', error);
@@ -91,44 +87,28 @@ export const ReminderStore = {
       }
     }),
 
-  turnOff: () =>
-    enqueue(async () => {
-      await Storage.remove(STORAGE_KEYS.VISIT_REMINDERS);
-      await switchOff();
-    }),
+  turnOff: () => enqueue(switchOff),
 
   /**
-   * Entering the main area: reminders left on at the last sign-in come back for this run's
-   * appointments, while the permission still holds; otherwise none of an earlier run's stay.
+   * Entering or leaving the main area: the switch is off and no reminder stays. Like the
+   * signed-in state, the switch is not kept across launches, and an earlier run's reminders
+   * name bookings this run's demo data has forgotten.
    */
-  resume: () =>
-    enqueue(async () => {
-      if (!REMINDERS_AVAILABLE) return;
-      const wanted = (await Storage.get<boolean>(STORAGE_KEYS.VISIT_REMINDERS)) === true;
-      if (wanted && (await hasReminderPermission())) {
-        useReminderStore.setState({ enabled: true });
-        await scheduleAll(AppointmentStore.getAppointments());
-        return;
-      }
-      if (wanted) await Storage.remove(STORAGE_KEYS.VISIT_REMINDERS);
-      await switchOff();
-    }),
-
-  /** Leaving the main area (signing out): every reminder goes; the sign-out clears the key. */
-  end: () => enqueue(switchOff),
+  reset: () => enqueue(switchOff),
 
   /** Resolves once every device step asked for so far has run. */
   settled: () => queue.then(() => undefined),
 };
 
 /**
- * Keeps the reminders in step with the appointments while the main area is shown: resumes them
- * when it opens, reschedules the appointments a publish changed, and cancels all when it closes.
+ * Keeps the reminders in step with the appointments while the main area is shown: reschedules
+ * the appointments a publish changed, and cancels all when the area opens and when it closes
+ * (a sign-out).
  */
 export function useVisitReminders() {
   useEffect(() => {
     if (!REMINDERS_AVAILABLE) return;
-    ReminderStore.resume();
+    ReminderStore.reset();
     const unsubscribe = useAppointmentStore.subscribe((state, previous) => {
       if (state.storedAppointments !== previous.storedAppointments) {
         syncChanged(state.storedAppointments);
@@ -136,7 +116,7 @@ export function useVisitReminders() {
     });
     return () => {
       unsubscribe();
-      ReminderStore.end();
+      ReminderStore.reset();
     };
   }, []);
 }

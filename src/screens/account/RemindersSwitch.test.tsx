@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { DEMO_USERS } from '@/domain/session';
@@ -27,8 +26,8 @@ async function settle() {
   });
 }
 
-/** The demo account, personalized, on the account tab; `storage` as left by an earlier run. */
-async function openAccount(storage: Record<string, unknown> = {}) {
+/** The demo account, personalized, on the account tab. */
+async function openAccount() {
   resetAppState();
   const account = Object.assign(DEMO_USERS[0], {
     sex: 'FEMALE',
@@ -39,7 +38,7 @@ async function openAccount(storage: Record<string, unknown> = {}) {
     keepState: true,
     isAuth: true,
     user: account,
-    storage: { onboarding_completed: true, is_auth: true, ...storage },
+    storage: { onboarding_completed: true, is_auth: true },
   });
   fireEvent.press(screen.getAllByRole('button', { name: 'Moje konto' }).at(-1)!);
   await screen.findByRole('button', { name: 'Wyloguj' });
@@ -69,12 +68,10 @@ describe('"Przypomnienia o wizytach"', () => {
     expect(device.__scheduled.get(USG_REMINDERS[0])!.content.body).toBe(
       'Jutro o 17:10: USG piersi, ul. Lipowa 14, Poznań',
     );
-    expect(await AsyncStorage.getItem('visit_reminders')).toBe('true');
 
     await toggle(false);
     expect(reminderSwitch().props.value).toBe(false);
     expect(device.__scheduled.size).toBe(0);
-    expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
   });
 
   it('refused, goes back off and says where to allow notifications', async () => {
@@ -86,7 +83,6 @@ describe('"Przypomnienia o wizytach"', () => {
     expect(REMINDERS_REFUSED).toMatch(/ustawieniach telefonu/);
     expect(reminderSwitch().props.value).toBe(false);
     expect(device.__scheduled.size).toBe(0);
-    expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
   });
 
   it('signing out cancels every reminder, and the next sign-in starts with the switch off', async () => {
@@ -100,7 +96,6 @@ describe('"Przypomnienia o wizytach"', () => {
     expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
     await settle();
     expect(device.__scheduled.size).toBe(0);
-    expect(await AsyncStorage.getItem('visit_reminders')).toBeNull();
 
     // Signing in again later in the run.
     screen.unmount();
@@ -109,17 +104,14 @@ describe('"Przypomnienia o wizytach"', () => {
     expect(device.__scheduled.size).toBe(0);
   });
 
-  it.each([
-    ['still allowed: they come back for this run', 'granted', true, USG_REMINDERS],
-    ['since withdrawn in the settings: the switch is off', 'denied', false, []],
-  ])('left on in an earlier run, permission %s', async (_name, permission, on, ids) => {
-    device.__state.permission = permission;
-    // A reminder of a booking the demo has since forgotten.
+  it('starts off at each launch, and no reminder of an earlier run stays', async () => {
+    device.__state.permission = 'granted';
+    // A reminder of a booking this run's demo data has forgotten.
     device.__scheduled.set('visit-forgotten-day-before', { content: { body: 'x' } });
-    await openAccount({ visit_reminders: true });
+    await openAccount();
 
-    await waitFor(() => expect(reminderSwitch().props.value).toBe(on));
-    expect([...device.__scheduled.keys()]).toEqual(ids);
+    expect(reminderSwitch().props.value).toBe(false);
+    expect(device.__scheduled.size).toBe(0);
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 });
