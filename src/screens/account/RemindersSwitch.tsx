@@ -4,6 +4,7 @@ import { useRemindersSwitch } from '@/screens/account/useRemindersSwitch';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const LABEL = 'Przypomnienia o wizytach';
 
@@ -22,7 +23,7 @@ export function RemindersSwitch() {
         disabled={disabled}
         onValueChange={onValueChange}
         trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-        thumbColor="white"
+        thumbColor={COLORS.WHITE}
         ios_backgroundColor={COLORS.BORDER}
       />
     </View>
@@ -35,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    paddingVertical: SPACING.M,
+    paddingHorizontal: SPACING.XS,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  label: { fontSize: 16, color: COLORS.TYPO_1 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M, flexShrink: 1 },
+  label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
 });

@@ -4,6 +4,7 @@ import type { Appointment } from '@/domain/appointment';
 import { useAddToCalendarButton } from '@/ui/calendar/useAddToCalendarButton';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type AddToCalendarButtonProps = {
   appointment: Appointment | null | undefined;
@@ -25,6 +26,6 @@ export function AddToCalendarButton({ appointment, style }: AddToCalendarButtonP
 }
 
 const styles = StyleSheet.create({
-  area: { paddingVertical: 10 },
-  label: { fontSize: 16, fontWeight: '600', color: COLORS.ACCENT },
+  area: { paddingVertical: SPACING.M },
+  label: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.ACCENT },
 });
