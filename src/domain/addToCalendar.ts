@@ -1,12 +1,13 @@
 import { calendarFileName, type CalendarEvent } from '@/domain/calendarEvent';
-import { toIcsFile } from '@/domain/icsFile';
 
+type IcsModule = typeof import('@/domain/icsFile');
 type CalendarModule = typeof import('expo-calendar/legacy');
 type SharingModule = typeof import('expo-sharing');
 type FileSystemModule = typeof import('expo-file-system');
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Required on first use: a build whose native side lacks a module still starts, and falls back.
+const loadIcs = () => require('@/domain/icsFile') as IcsModule;
 const loadCalendar = () => require('expo-calendar/legacy') as CalendarModule;
 const loadSharing = () => require('expo-sharing') as SharingModule;
 const loadFileSystem = () => require('expo-file-system') as FileSystemModule;
@@ -35,7 +36,7 @@ async function shareIcsFile(event: CalendarEvent): Promise<void> {
   const { File, Paths } = loadFileSystem();
   const file = new File(Paths.cache, calendarFileName(event.title));
   file.create({ overwrite: true });
-  file.write(toIcsFile(event));
+  file.write(loadIcs().toIcsFile(event));
   await Sharing.shareAsync(file.uri, {
     mimeType: 'text/calendar',
     UTI: 'com.apple.ical.ics',

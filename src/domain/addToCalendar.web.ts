@@ -1,5 +1,11 @@
 import { calendarFileName, type CalendarEvent } from '@/domain/calendarEvent';
-import { toIcsFile } from '@/domain/icsFile';
+
+type IcsModule = typeof import('@/domain/icsFile');
+
+// Evaluated on the first press, not while the later screens' code warms up: the file library
+// and its schema checks are the largest part of this feature.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadIcs = () => require('@/domain/icsFile') as IcsModule;
 
 // Long enough for the browser to start the download it was handed.
 const REVOKE_AFTER_MS = 60 * 1000;
@@ -10,7 +16,7 @@ const REVOKE_AFTER_MS = 60 * 1000;
  */
 export async function addToCalendar(event: CalendarEvent): Promise<boolean> {
   try {
-    const blob = new Blob([toIcsFile(event)], { type: 'text/calendar;charset=utf-8' });
+    const blob = new Blob([loadIcs().toIcsFile(event)], { type: 'text/calendar;charset=utf-8' });
     const url = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = url;
