@@ -13,6 +13,7 @@ import type { User } from '@/domain/user';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { topButton } from '@/test-utils/queries';
 import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const DEMO = DEMO_USER_SETTINGS[0];
@@ -60,7 +61,6 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const loadingEnded = () => expect(useLoadingStore.getState().isLoading).toBe(false);
 const errorToastShown = () => screen.queryByText(DEFAULT_ERROR) !== null;
 
@@ -160,13 +160,13 @@ describe.each(OPERATION_NAMES)('with %s failing once', (operation) => {
     const fault = failOnce(operation);
     await userEvent.press(topButton('Przejdź do aplikacji'));
     expect(await screen.findByRole('heading', { name: 'Zaczynajmy!' })).toBeOnTheScreen();
-    // A failed read is the only failure the user hears of.
-    expect(errorToastShown()).toBe(isPlainRead);
+    // The sign-in of this run names the account, so nothing is read and no error is shown.
+    expect(errorToastShown()).toBe(false);
     expect(DEMO_USERS[0]).toMatchObject({ sex: 'FEMALE', firstName: 'Ala' });
     expect(useUserStore.getState().user).toBe(DEMO_USERS[0]);
     expect(storedText('user')?.includes('"firstName":"Ala"') ?? false).toBe(!isPlainWrite);
     expect(storedText('user')).not.toContain(DEMO.password);
-    expect(fault.failed()).toBe(isPlainRead || isPlainWrite);
+    expect(fault.failed()).toBe(isPlainWrite);
     loadingEnded();
   });
 

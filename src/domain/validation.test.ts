@@ -12,6 +12,7 @@ import {
   registerSchema,
   REQUIRED_MESSAGE,
   SEX,
+  trimInvisible,
   userSchema,
 } from '@/domain/validation';
 
@@ -197,13 +198,34 @@ describe('userSchema', () => {
     expect(userSchema.parse({ ...valid, password: 'secret', sex: 'FEMALE' })).toEqual(valid);
   });
 
+  const NOTHING_VISIBLE = [
+    ' ',
+    '   ',
+    '\t\n',
+    '\u00a0\u2003\u3000', // no-break, em and ideographic spaces
+    '\u200b\u200b', // zero-width spaces
+    '\u200c\u200d\u2060\ufeff', // joiners, word joiner, byte-order mark
+    '\u3164\u00ad', // Hangul filler, soft hyphen
+    '\ufe0f', // a variation selector alone
+  ];
   it.each([
-    ['lastName', ' '],
-    ['city', ' '],
-    ['firstName', ' '],
-  ])('a %s of a single space passes', (field, value) => {
-    expect(messagesOf(userSchema, { ...valid, [field]: value })).toBeUndefined();
+    ['firstName', 'Imię nie może być puste'],
+    ['lastName', 'Nazwisko nie może być puste'],
+    ['city', 'Miejscowość nie może być pusta'],
+  ])('a %s with no visible character gives "%s"', (field, message) => {
+    for (const value of NOTHING_VISIBLE) {
+      expect(messagesOf(userSchema, { ...valid, [field]: value })).toEqual({ [field]: [message] });
+    }
   });
+
+  it.each(['firstName', 'lastName', 'city'])(
+    'a %s with something visible passes as typed, spaces included',
+    (field) => {
+      for (const value of [' Ola ', '\u200bOla', 'Ó', '😀', '-', '1', 'e\u0301']) {
+        expect(userSchema.parse({ ...valid, [field]: value })).toMatchObject({ [field]: value });
+      }
+    },
+  );
 
   it.each<[string, unknown, string | typeof GENERIC]>([
     ['firstName', undefined, 'Imię nie może być puste'],
@@ -329,6 +351,16 @@ describe('personalizationSchema', () => {
     ],
     ['a two-letter name', { ...valid, firstName: 'Al' }, undefined],
     ['a name of one emoji (two units)', { ...valid, firstName: '😀' }, undefined],
+    [
+      'a name of two invisible characters',
+      { ...valid, firstName: '\u200b\u200b' },
+      { firstName: ['Imię musi mieć conajmniej 2 znaki'] },
+    ],
+    [
+      'a name of two variation selectors',
+      { ...valid, firstName: '\ufe0f\ufe0f' },
+      { firstName: ['Imię musi mieć conajmniej 2 znaki'] },
+    ],
     ['no name', { ...valid, firstName: undefined }, { firstName: ['Imię jest wymagane'] }],
     [
       'no consent',
@@ -375,6 +407,20 @@ describe('personalizationSchema', () => {
       firstName: ['Imię musi mieć conajmniej 2 znaki'],
       isConsentGiven: ['Zgoda jest wymagana'],
     });
+  });
+});
+
+describe('trimInvisible', () => {
+  it.each([
+    ['  Ola  ', 'Ola'],
+    ['\u200bOla\ufeff', 'Ola'],
+    ['\u00a0\u3164Ola\u2060 ', 'Ola'],
+    ['Ola Maria', 'Ola Maria'],
+    ['a\u200db', 'a\u200db'],
+    ['❤️', '❤️'],
+    [' \u200b \u200d ', ''],
+  ])('%j gives %j', (value, trimmed) => {
+    expect(trimInvisible(value)).toBe(trimmed);
   });
 });
 

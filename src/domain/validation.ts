@@ -43,6 +43,21 @@ const whenMissing = (message: string) => (issue: Issue) =>
 // Lengths count UTF-16 code units, as the text field does; zod's own min() counts code points.
 const atLeast = (units: number) => (value: string) => value.length >= units;
 
+// A visible character is a letter, mark, digit, punctuation or symbol that is drawn: not white
+// space, not a control or format character, not one ignored when drawn (zero-width spaces,
+// joiners, fillers).
+const VISIBLE = /(?!\p{Default_Ignorable_Code_Point})[\p{L}\p{M}\p{N}\p{P}\p{S}]/u;
+// What trimming drops at the ends: white space, control and format characters (zero-width
+// spaces and joiners among them) and the Hangul fillers. Marks stay: they belong to a letter.
+const INVISIBLE_ENDS =
+  /^[\p{White_Space}\p{Cc}\p{Cf}\u115F\u1160\u3164\uFFA0]+|[\p{White_Space}\p{Cc}\p{Cf}\u115F\u1160\u3164\uFFA0]+$/gu;
+
+/** Whether the text shows anything: a text of spaces and zero-width characters does not. */
+export const hasVisibleCharacter = (value: string) => VISIBLE.test(value);
+
+/** The text without what is invisible at either end (white space, zero-width characters). */
+export const trimInvisible = (value: string) => value.replace(INVISIBLE_ENDS, '');
+
 const isEmail = (value: string) => z.regexes.email.test(value);
 
 export const PHONE_PATTERN = /^(?:\+48|0048)?[-\s]?\d{3}[-\s]?\d{3}[-\s]?\d{3}$/;
@@ -97,12 +112,14 @@ export const registerSchema = object({
 });
 
 export const userSchema = object({
+  // A name or city of spaces and zero-width characters is as empty as no text; one with letters
+  // is kept as typed.
   firstName: z
     .string({ error: whenMissing('Imię nie może być puste') })
-    .refine(atLeast(1), { error: 'Imię nie może być puste' }),
+    .refine(hasVisibleCharacter, { error: 'Imię nie może być puste' }),
   lastName: z
     .string({ error: 'Nazwisko nie może być puste' })
-    .refine(atLeast(1), { error: 'Nazwisko nie może być puste' }),
+    .refine(hasVisibleCharacter, { error: 'Nazwisko nie może być puste' }),
   dateOfBirth: z
     .date({ error: whenMissing('Data urodzenia nie może być pusta') })
     .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
@@ -114,7 +131,7 @@ export const userSchema = object({
     .refine((value) => PHONE_PATTERN.test(value), { error: 'Numer telefonu niepoprawny' }),
   city: z
     .string({ error: 'Miejscowość nie może być pusta' })
-    .refine(atLeast(1), { error: 'Miejscowość nie może być pusta' }),
+    .refine(hasVisibleCharacter, { error: 'Miejscowość nie może być pusta' }),
 });
 
 export const personalizationSchema = object({
@@ -123,7 +140,10 @@ export const personalizationSchema = object({
     .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
   firstName: z
     .string({ error: whenMissing('Imię jest wymagane') })
-    .refine(atLeast(2), { error: 'Imię musi mieć conajmniej 2 znaki' }),
+    // Two units of invisible characters are no name either.
+    .refine((value) => atLeast(2)(value) && hasVisibleCharacter(value), {
+      error: 'Imię musi mieć conajmniej 2 znaki',
+    }),
   isConsentGiven: z
     .boolean({ error: genericMessage })
     .refine((value) => value === true, { error: 'Zgoda jest wymagana' }),

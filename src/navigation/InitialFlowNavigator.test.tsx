@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
+import { topButton } from '@/test-utils/queries';
 import { navigationRef, renderApp } from '@/test-utils/renderApp';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
@@ -9,7 +10,6 @@ const MAIN_AUTH_NOTICE = 'Wersja demonstracyjna';
 const DEMO = DEMO_USER_SETTINGS[0];
 const SEX_TITLE = 'Jakiej jesteś płci?';
 
-const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const goBack = () => act(() => navigationRef.goBack());
 
 describe('the initial flow', () => {

@@ -9,9 +9,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { usePreventBack } from '@/navigation/usePreventBack';
+import { topButton } from '@/test-utils/queries';
 import { Button } from '@/ui/controls/Button';
-
-const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 describe('usePreventBack options', () => {
   type Params = { First: undefined; Second: undefined; Third: undefined };

@@ -25,4 +25,6 @@ export const useAppointmentStore = create<AppointmentState>()((set) => ({
 
 export const AppointmentStore = {
   getAppointments: () => useAppointmentStore.getState().storedAppointments,
+  updateAppointment: (appointment: Appointment) =>
+    useAppointmentStore.getState().updateAppointment(appointment),
 };

@@ -22,7 +22,6 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { AppContent } from '@/app/AppContent';
-import { demoAppointments } from '@/domain/demoAppointments';
 import { resetDemoUsers } from '@/domain/session';
 import type { User } from '@/domain/user';
 import type { RootParamList } from '@/navigation/types';
@@ -35,6 +34,7 @@ import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 
 /** The container of the rendered app: `act(() => navigationRef.goBack())` is a programmatic back. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -60,9 +60,6 @@ const STORES = [
   useReminderStore,
 ] as const;
 
-// Bookings write into the demo records themselves; this is how they were at launch.
-const LAUNCH_APPOINTMENTS = structuredClone(demoAppointments);
-
 /**
  * In-memory state as at launch: stores at their initial values, accounts as configured and the
  * demo appointments as built.
@@ -76,9 +73,7 @@ export function resetAppState() {
     );
   }
   resetDemoUsers();
-  demoAppointments.forEach((record, index) =>
-    Object.assign(record, structuredClone(LAUNCH_APPOINTMENTS[index])),
-  );
+  restoreDemoAppointments();
 }
 
 export function AppTree() {

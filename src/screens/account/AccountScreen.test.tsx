@@ -254,7 +254,14 @@ describe('the profile editor', () => {
     ['E-mail', 'anna@', 'Adres e-mail jest niepoprawny'],
     ['Nr telefonu', '600  700 800', 'Numer telefonu niepoprawny'],
     ['Miejscowość', '', 'Miejscowość nie może być pusta'],
-  ])('refuses %s = "%s" with "%s" and saves nothing', async (label, value, message) => {
+    // Nothing visible is as empty as nothing typed.
+    ['Imię', '   ', 'Imię nie może być puste'],
+    ['Imię', '\u200b\u200b', 'Imię nie może być puste'],
+    ['Nazwisko', ' \u00a0\u2003', 'Nazwisko nie może być puste'],
+    ['Nazwisko', '\ufeff\u2060', 'Nazwisko nie może być puste'],
+    ['Miejscowość', ' ', 'Miejscowość nie może być pusta'],
+    ['Miejscowość', '\u200b \u200d', 'Miejscowość nie może być pusta'],
+  ])('refuses %s = %j with "%s" and saves nothing', async (label, value, message) => {
     const account = await openSettings();
     fillMissingProfile();
     type(label, value);
@@ -265,6 +272,22 @@ describe('the profile editor', () => {
     expect(DEMO_USERS[0].lastName).toBeUndefined();
     expect(await storedUser()).toEqual({ email: account.email });
     expect(useLoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('keeps a name, last name and city with letters exactly as typed, spaces included', async () => {
+    await openSettings();
+    type('Imię', '  Joanna ');
+    type('Nazwisko', 'Kowalska\u200b');
+    type('Nr telefonu', '600700800');
+    type('Miejscowość', ' Nowy  Sącz ');
+    await press('Zapisz');
+
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(DEMO_USERS[0]).toMatchObject({
+      firstName: '  Joanna ',
+      lastName: 'Kowalska\u200b',
+      city: ' Nowy  Sącz ',
+    });
   });
 
   it('saves a user who kept the youngest birth day offered at personalization', async () => {

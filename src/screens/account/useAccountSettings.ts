@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { DEMO_USERS } from '@/domain/session';
-import { withoutPassword } from '@/domain/user';
+import { saveProfile } from '@/domain/accounts';
 import type { UserValues } from '@/domain/validation';
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
-import { STORAGE_KEYS } from '@/storage/keys';
-import { Storage } from '@/storage/Storage';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { UserStore } from '@/stores/useUserStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
-import { toLocalBirthDate, toStoredBirthDate } from '@/utils/date';
+import { toLocalBirthDate } from '@/utils/date';
 
 export function useAccountSettings() {
   const navigation =
@@ -38,28 +35,13 @@ export function useAccountSettings() {
 
   const onSaveButtonPress = async (values: UserValues) => {
     setIsLoading(true);
-    const signedIn = UserStore.getUser();
-    // Only the signed-in user's own account may be written, and the e-mail is never changed.
-    const account =
-      signedIn && values.email === signedIn.email
-        ? DEMO_USERS.find((candidate) => candidate.email === values.email)
-        : undefined;
+    // Only the signed-in user's own account is written, and the e-mail is never changed.
+    const account = await saveProfile(values);
+    setIsLoading(false);
     if (!account) {
-      setIsLoading(false);
       showToast();
       return;
     }
-
-    account.firstName = values.firstName;
-    account.lastName = values.lastName;
-    // The picked calendar day, stored as every birth date is: 00:00 UTC of that day.
-    account.dateOfBirth = toStoredBirthDate(values.dateOfBirth);
-    account.phoneNumber = values.phoneNumber;
-    account.city = values.city;
-
-    await Storage.set(STORAGE_KEYS.USER, withoutPassword(account));
-    UserStore.setUser(account);
-    setIsLoading(false);
     showToast('Zapisano zmiany', TOAST_TYPE.SUCCESS);
     navigation.pop();
   };

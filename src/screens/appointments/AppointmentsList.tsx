@@ -1,8 +1,6 @@
+import type { DatedAppointment } from '@/domain/appointmentLists';
 import { MAIN_ROUTES } from '@/navigation/routes';
-import type {
-  AppointmentsScreenHook,
-  DatedAppointment,
-} from '@/screens/appointments/useAppointmentsScreen';
+import type { AppointmentsScreenHook } from '@/screens/appointments/useAppointmentsScreen';
 import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
 import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';

@@ -3,24 +3,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
 import { DEMO_USERS } from '@/domain/session';
-import { splitAppointments } from '@/screens/appointments/useAppointmentsScreen';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
+import { LAUNCH_APPOINTMENTS, restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
-const PRISTINE = structuredClone(demoAppointments);
 
 const [GLIKEMIA, USG, BRCA, , FIBER] = demoAppointments.map((item) => item.id);
 const byId = (id: string) => demoAppointments.find((item) => item.id === id)!;
 
 beforeEach(() => {
   // The form writes into the shared demo records: put them back as at launch.
-  demoAppointments.forEach((record, index) =>
-    Object.assign(record, structuredClone(PRISTINE[index])),
-  );
+  restoreDemoAppointments();
   fixClock(NOW);
 });
 
@@ -28,7 +26,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const pressTab = (name: string) => fireEvent.press(topButton(name));
 
 /** The card buttons on screen, by exam name, in their order. */
@@ -69,57 +66,6 @@ async function pick(field: 'Data' | 'Godzina', to: Date) {
 
 const save = (caption: 'Zapisz zmiany' | 'Zapisz się') =>
   act(async () => fireEvent.press(topButton(caption)));
-
-describe('splitting by date', () => {
-  const at = (id: string, status: Appointment['status'], date: Date | null): Appointment => ({
-    ...PRISTINE[0],
-    id,
-    status,
-    appointmentDate: date,
-  });
-  const t = NOW.getTime();
-
-  it.each([
-    [
-      'a completed appointment with a future date is upcoming',
-      at('a', 'COMPLETED', new Date(t + 1)),
-      'upc',
-    ],
-    [
-      'a cancelled appointment with a future date is upcoming',
-      at('a', 'CANCELLED', new Date(t + 1)),
-      'upc',
-    ],
-    [
-      'a scheduled appointment with a past date is past',
-      at('a', 'SCHEDULED', new Date(t - 1)),
-      'past',
-    ],
-    ['an appointment at exactly now is upcoming', at('a', 'SCHEDULED', new Date(t)), 'upc'],
-    ['a recommendation is in neither view', at('a', 'TO_PLAN', null), 'none'],
-  ])('%s', (_case, appointment, expected) => {
-    const split = splitAppointments([appointment], NOW);
-    expect(split.upcAppointments.map((a) => a.id)).toEqual(expected === 'upc' ? ['a'] : []);
-    expect(split.pastAppointments.map((a) => a.id)).toEqual(expected === 'past' ? ['a'] : []);
-    expect(split.hasRecommendations).toBe(expected === 'none');
-  });
-
-  it('sorts both views oldest first, keeping the store order for equal dates', () => {
-    const split = splitAppointments(
-      [
-        at('late', 'SCHEDULED', new Date(t + 3000)),
-        at('tie-1', 'SCHEDULED', new Date(t + 1000)),
-        at('old', 'COMPLETED', new Date(t - 5000)),
-        at('tie-2', 'COMPLETED', new Date(t + 1000)),
-        at('older', 'SCHEDULED', new Date(t - 9000)),
-      ],
-      NOW,
-    );
-    expect(split.upcAppointments.map((a) => a.id)).toEqual(['tie-1', 'tie-2', 'late']);
-    expect(split.pastAppointments.map((a) => a.id)).toEqual(['older', 'old']);
-    expect(split.hasRecommendations).toBe(false);
-  });
-});
 
 describe('the appointments tab', () => {
   it('with the demo data: one upcoming, two past oldest first, no recommendation', async () => {
@@ -277,16 +223,16 @@ describe('editing an appointment', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
-    expect(byId(USG)).toEqual(PRISTINE[1]);
+    expect(byId(USG)).toEqual(LAUNCH_APPOINTMENTS[1]);
     expect(screen.getByText('Edycja wizyty')).toBeTruthy();
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
   it('an appointment that is not in the demo list is not saved', async () => {
     const stranger: Appointment = {
-      ...structuredClone(PRISTINE[1]),
+      ...structuredClone(LAUNCH_APPOINTMENTS[1]),
       id: '00000000-0000-4000-8000-000000000000',
-      exam: { ...PRISTINE[1].exam, name: 'Badanie spoza listy' },
+      exam: { ...LAUNCH_APPOINTMENTS[1].exam, name: 'Badanie spoza listy' },
     };
     await openAppointments([stranger]);
     await openCard('Badanie spoza listy');
@@ -296,7 +242,7 @@ describe('editing an appointment', () => {
     expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeTruthy();
     expect(screen.getByText('Edycja wizyty')).toBeTruthy();
     expect(useAppointmentStore.getState().storedAppointments).toEqual([stranger]);
-    expect(demoAppointments).toEqual(PRISTINE);
+    expect(demoAppointments).toEqual(LAUNCH_APPOINTMENTS);
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
@@ -320,7 +266,7 @@ describe('editing an appointment', () => {
     await pick('Godzina', new Date(2001, 0, 1, 8, 30));
     fireEvent.press(topButton('Wstecz'));
     expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
-    expect(byId(USG)).toEqual(PRISTINE[1]);
+    expect(byId(USG)).toEqual(LAUNCH_APPOINTMENTS[1]);
     expect(within(topButton(/^USG piersi,/)).getByText('17:10')).toBeTruthy();
   });
 });

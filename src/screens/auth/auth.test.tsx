@@ -5,13 +5,13 @@ import ToastMessage from 'react-native-toast-message';
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
 import { LoadingStore, useLoadingStore } from '@/stores/useLoadingStore';
+import { topButton } from '@/test-utils/queries';
 import { renderApp } from '@/test-utils/renderApp';
 
 const DEMO = DEMO_USER_SETTINGS[0];
 const MAIN_AUTH_NOTICE = 'Wersja demonstracyjna';
 
 /** The topmost control of that name: screens beneath stay mounted in a stack. */
-const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).at(-1)!;
 
 /** The text input drawn together with a message: the nearest box holding both. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { DEMO_USERS } from '@/domain/session';
+import { registerAccount } from '@/domain/accounts';
 import type { RegisterValues } from '@/domain/validation';
 import { AUTH_ROUTES } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -18,14 +18,12 @@ export function useSignUpScreen() {
   const onSubmit = useCallback(
     async ({ email, password }: RegisterValues) => {
       setIsLoading(true);
-      // Exact comparison: another letter case is another account.
-      if (DEMO_USERS.some((user) => user.email === email)) {
-        setIsLoading(false);
+      const created = registerAccount({ email, password });
+      setIsLoading(false);
+      if (!created) {
         showToast('Użytkownik o takim adresie e-mail już istnieje');
         return;
       }
-      DEMO_USERS.push({ email, password });
-      setIsLoading(false);
       showToast('Utowrzono konto tymczasowe', TOAST_TYPE.SUCCESS);
       // Pushed above the sign-up form, whose values stay for the way back.
       navigation.navigate(AUTH_ROUTES.SIGN_IN_SCREEN);

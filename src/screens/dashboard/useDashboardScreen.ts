@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { splitPlansAndScheduledAfter } from '@/domain/appointmentLists';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { usePreventBack } from '@/navigation/usePreventBack';
 import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
-import { splitDashboardAppointments } from '@/screens/dashboard/splitDashboardAppointments';
 import { useGoToTab } from '@/screens/dashboard/useGoToTab';
 import { useOpenRecommendation } from '@/screens/recommendations/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
@@ -23,7 +23,7 @@ export function useDashboardScreen() {
 
   // Derived again whenever either store publishes, with the clock read afresh; a list whose
   // items did not change is handed on as the same array, so its section is not drawn again.
-  const split = splitDashboardAppointments(storedAppointments, new Date());
+  const split = splitPlansAndScheduledAfter(storedAppointments, new Date());
   const recommendations = useUnchangedList(split.recommendations);
   const appointments = useUnchangedList(split.appointments);
   const likedTips = useUnchangedList(tips.filter((tip) => tip.userLiked));

@@ -12,6 +12,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { topButton } from '@/test-utils/queries';
 import { navigationRef, renderApp } from '@/test-utils/renderApp';
 import { toPayloadDateString } from '@/utils/date';
 
@@ -23,7 +24,6 @@ const TITLES = {
   getStarted: 'Zaczynajmy!',
 };
 
-const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const heading = (name: string) => screen.findByRole('heading', { name });
 /** The root shows the main area alone: the initial flow is gone. */
 const mainAreaShown = () =>
@@ -132,7 +132,8 @@ describe('the name question', () => {
     await answerUpToName();
     const account = DEMO_USERS[0];
 
-    for (const name of ['', '   ', ' A ']) {
+    // Invisible characters are trimmed like spaces and count for nothing.
+    for (const name of ['', '   ', ' A ', '\u200b\u200b', '\u200bA\ufeff', '\ufe0f\ufe0f']) {
       typeName(name);
       await userEvent.press(topButton('Przejdź do aplikacji'));
       expect(await screen.findByText('Imię musi mieć conajmniej 2 znaki')).toBeOnTheScreen();
@@ -179,26 +180,40 @@ describe('the name question', () => {
     expect(useUserStore.getState().user).toBe(DEMO_USERS[0]);
   });
 
+  const OTHER = { email: 'tymczasowe@example.com', password: 'Tymczasowe1!' };
   it.each([
     [
-      'an e-mail no account has',
-      async () => AsyncStorage.setItem('user', '{"email":"nikt@example.com"}'),
+      'an account this run does not know (signed up in another tab)',
+      () => AsyncStorage.setItem('user', JSON.stringify({ email: 'nikt@example.com' })),
     ],
-  ])('with %s shows the default error and changes nothing', async (_label, tamper) => {
-    await signInAsDemo();
-    await answerUpToName();
-    typeName('Ala');
-    fireEvent(consentSwitch(), 'valueChange', true);
-    await tamper();
-    const storedBefore = await AsyncStorage.getItem('user');
+    [
+      'an account signed up earlier in this run',
+      () => {
+        DEMO_USERS.push({ ...OTHER });
+        return AsyncStorage.setItem('user', JSON.stringify({ email: OTHER.email }));
+      },
+    ],
+  ])(
+    'with a stale stored record naming %s, completes the account this run signed in, with no error',
+    async (_label, tamper) => {
+      await signInAsDemo();
+      await answerUpToName();
+      typeName('Ala');
+      fireEvent(consentSwitch(), 'valueChange', true);
+      await tamper();
 
-    await userEvent.press(topButton('Przejdź do aplikacji'));
-    expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeOnTheScreen();
-    expect(DEMO_USERS[0]).toEqual({ email: DEMO.email, password: DEMO.password });
-    expect(await AsyncStorage.getItem('user')).toBe(storedBefore);
-    expect(useUserStore.getState().user).toBeUndefined();
-    expect(screen.getByRole('heading', { name: TITLES.name })).toBeOnTheScreen();
-  });
+      await userEvent.press(topButton('Przejdź do aplikacji'));
+      expect(await heading(TITLES.getStarted)).toBeOnTheScreen();
+      expect(screen.queryByText('Wystąpił nieoczekiwany błąd')).toBeNull();
+      expect(DEMO_USERS[0]).toMatchObject({ email: DEMO.email, firstName: 'Ala', sex: 'FEMALE' });
+      expect(DEMO_USERS.slice(1).some((user) => user.sex)).toBe(false);
+      expect(useUserStore.getState().user).toBe(DEMO_USERS[0]);
+      expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toMatchObject({
+        email: DEMO.email,
+        firstName: 'Ala',
+      });
+    },
+  );
 });
 
 describe('finishing personalization', () => {

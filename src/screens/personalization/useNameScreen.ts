@@ -1,28 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { completePersonalization, type PersonalizationAnswers } from '@/domain/accounts';
 import { EXTERNAL_LINKS } from '@/domain/config';
-import { DEMO_USERS, pendingPersonalizationEmail } from '@/domain/session';
-import { type User, withoutPassword } from '@/domain/user';
-import { nameConsentSchema } from '@/domain/validation';
+import { nameConsentSchema, trimInvisible } from '@/domain/validation';
 import { PERSONALIZATION_ROUTES } from '@/navigation/routes';
 import type { PersonalizationScreenProps } from '@/navigation/types';
-import { STORAGE_KEYS } from '@/storage/keys';
-import { Storage } from '@/storage/Storage';
-import {
-  type PersonalizationData,
-  PersonalizationStore,
-  usePersonalizationStore,
-} from '@/stores/usePersonalizationStore';
-import { useUserStore } from '@/stores/useUserStore';
+import { PersonalizationStore, usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { showToast } from '@/ui/toast/showToast';
 import { openExternal } from '@/utils/openExternal';
 
 type Navigation = PersonalizationScreenProps<
   typeof PERSONALIZATION_ROUTES.NAME_SCREEN
 >['navigation'];
-
-type PreparedData = Required<PersonalizationData> & { email: string };
 
 // The first name takes precedence over the consent.
 const FIELD_ORDER = ['firstName', 'isConsentGiven'] as const;
@@ -34,19 +24,15 @@ const FIELD_ORDER = ['firstName', 'isConsentGiven'] as const;
 const openTermsOfService = () => openExternal(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL);
 const openPrivacyPolicy = () => openExternal(EXTERNAL_LINKS.PRIVACY_POLICY_URL);
 
-/** The calendar day of a YYYY-MM-DD text at 00:00 UTC. */
-const utcMidnight = (day: string) => new Date(`${day}T00:00:00.000Z`);
-
 export function useNameScreen() {
   const navigation = useNavigation<Navigation>();
   const setData = usePersonalizationStore((state) => state.setData);
-  const setUser = useUserStore((state) => state.setUser);
   const [name, setName] = useState('');
   const [isConsentGiven, setConsentGiven] = useState(false);
 
   /** The trimmed first name, or nothing after showing the first failing rule's message. */
   const validateData = useCallback((): string | undefined => {
-    const firstName = name.trim();
+    const firstName = trimInvisible(name);
     const result = nameConsentSchema.safeParse({ firstName, isConsentGiven });
     if (result.success) return firstName;
     const issues = result.error.issues;
@@ -57,20 +43,14 @@ export function useNameScreen() {
     return undefined;
   }, [isConsentGiven, name]);
 
-  /** The answers plus the e-mail of the account being completed, or nothing when unknown. */
+  /** The answers of all three questions, or nothing when an earlier one is missing. */
   const prepareData = useCallback(
-    async (firstName: string): Promise<PreparedData | undefined> => {
+    (firstName: string): PersonalizationAnswers | undefined => {
       setData({ firstName });
-      const stored = await Storage.get<Partial<User>>(STORAGE_KEYS.USER);
-      // With nothing stored (a failed write at sign-in, or a failed read now) the sign-in of
-      // this run still tells which account this is; without it the user could never go on.
-      const email =
-        typeof stored?.email === 'string' ? stored.email : pendingPersonalizationEmail();
-      if (email === undefined) return undefined;
       const { sex, dateOfBirth } = PersonalizationStore.getData();
       // Both are written by the earlier questions; without them the account would be half done.
       if (!sex || !dateOfBirth) return undefined;
-      return { sex, dateOfBirth, firstName, email };
+      return { sex, dateOfBirth, firstName };
     },
     [setData],
   );
@@ -78,23 +58,15 @@ export function useNameScreen() {
   const handleNext = useCallback(async () => {
     const firstName = validateData();
     if (firstName === undefined) return;
-    const data = await prepareData(firstName);
-    if (!data) {
-      showToast();
-      return;
-    }
-    const account = DEMO_USERS.find((user) => user.email === data.email);
+    const answers = prepareData(firstName);
+    // Nothing when the account being personalized is unknown or gone.
+    const account = answers && (await completePersonalization(answers));
     if (!account) {
       showToast();
       return;
     }
-    account.sex = data.sex;
-    account.dateOfBirth = utcMidnight(data.dateOfBirth);
-    account.firstName = data.firstName;
-    await Storage.set(STORAGE_KEYS.USER, withoutPassword(account));
-    setUser(account);
     navigation.navigate(PERSONALIZATION_ROUTES.GET_STARTED_SCREEN);
-  }, [navigation, prepareData, setUser, validateData]);
+  }, [navigation, prepareData, validateData]);
 
   return {
     setName,

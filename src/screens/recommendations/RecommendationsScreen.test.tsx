@@ -4,21 +4,20 @@ import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
 import { DEMO_USERS } from '@/domain/session';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
+import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
 import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
-const PRISTINE = structuredClone(demoAppointments);
 const GLIKEMIA = demoAppointments[0];
 const SLUCH = demoAppointments[3];
 const SUCCESS_TITLE = 'Udało się!';
 
 beforeEach(() => {
   // The form writes into the shared demo records: put them back as at launch.
-  demoAppointments.forEach((record, index) =>
-    Object.assign(record, structuredClone(PRISTINE[index])),
-  );
+  restoreDemoAppointments();
   fixClock(NOW);
 });
 
@@ -26,7 +25,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const pressTab = (name: string) => fireEvent.press(topButton(name));
 const recommendationCards = () =>
   screen

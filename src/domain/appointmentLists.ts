@@ -1,0 +1,76 @@
+import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
+
+export type DatedAppointment = Appointment & { appointmentDate: Date };
+
+export type UpcomingAndPast = {
+  upcAppointments: DatedAppointment[];
+  pastAppointments: DatedAppointment[];
+  hasRecommendations: boolean;
+};
+
+const byDate = (a: DatedAppointment, b: DatedAppointment) =>
+  a.appointmentDate.getTime() - b.appointmentDate.getTime();
+
+/**
+ * The appointments tab's two views: every record that is not still to plan, by its date alone
+ * (whatever its status), upcoming from `now` on and past before it, each oldest first (a stable
+ * sort keeps equal dates in store order). Also tells whether anything is still to plan.
+ */
+export function splitUpcomingAndPastByDate(
+  appointments: readonly Appointment[],
+  now: Date,
+): UpcomingAndPast {
+  const upcAppointments: DatedAppointment[] = [];
+  const pastAppointments: DatedAppointment[] = [];
+  let hasRecommendations = false;
+  for (const appointment of appointments) {
+    if (appointment.status === APPOINTMENT_STATUS.TO_PLAN) {
+      hasRecommendations = true;
+      continue;
+    }
+    // A booked record always has a date; one without cannot be drawn as a card.
+    if (!appointment.appointmentDate) continue;
+    const dated = appointment as DatedAppointment;
+    if (dated.appointmentDate.getTime() < now.getTime()) pastAppointments.push(dated);
+    else upcAppointments.push(dated);
+  }
+  upcAppointments.sort(byDate);
+  pastAppointments.sort(byDate);
+  return { upcAppointments, pastAppointments, hasRecommendations };
+}
+
+export type PlansAndScheduled = {
+  recommendations: Appointment[];
+  appointments: Appointment[];
+};
+
+/**
+ * The dashboard's two appointment sections, in one pass over the store's list: the records
+ * still to plan in store order, and the "SCHEDULED" ones strictly after `now`, earliest first
+ * (a stable sort keeps equal dates in store order).
+ */
+export function splitPlansAndScheduledAfter(
+  storedAppointments: readonly Appointment[],
+  now: Date,
+): PlansAndScheduled {
+  const recommendations: Appointment[] = [];
+  const appointments: Appointment[] = [];
+  const nowTime = now.getTime();
+
+  for (const appointment of storedAppointments) {
+    if (appointment.status === APPOINTMENT_STATUS.TO_PLAN) {
+      recommendations.push(appointment);
+    } else if (
+      appointment.status === APPOINTMENT_STATUS.SCHEDULED &&
+      appointment.appointmentDate !== null &&
+      appointment.appointmentDate.getTime() > nowTime
+    ) {
+      appointments.push(appointment);
+    }
+  }
+
+  appointments.sort(
+    (a, b) => (a.appointmentDate?.getTime() ?? 0) - (b.appointmentDate?.getTime() ?? 0),
+  );
+  return { recommendations, appointments };
+}
