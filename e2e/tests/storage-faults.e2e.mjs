@@ -85,7 +85,8 @@ export const tests = [
       const logged = session.consoleLines.join('\n');
       assert.match(logged, /Storage\.getItem error for key "onboarding_completed":/);
       assert.match(logged, /Storage\.setItem error for key "user":/);
-      assert.match(logged, /Storage\.getItem error for key "user":/);
+      // The name screen knows the account from this run's sign-in, so it reads nothing.
+      assert.doesNotMatch(logged, /Storage\.getItem error for key "user":/);
 
       // Sign-out with the storage still failing: out of the main area, the overlay gone.
       await page.getByRole('tab', { name: 'Moje konto', exact: true }).last().click();
