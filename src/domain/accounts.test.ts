@@ -119,8 +119,10 @@ describe('saveProfile', () => {
 
     await expect(saveProfile(form)).resolves.toBe(account);
 
-    expect(account).toMatchObject({ ...form, sex: 'FEMALE' });
-    expect(account.dateOfBirth).not.toBe(form.dateOfBirth);
+    const { dateOfBirth: _picked, ...typed } = form;
+    expect(account).toMatchObject({ ...typed, sex: 'FEMALE' });
+    // The picked calendar day, as every birth date is kept: 00:00 UTC of that day.
+    expect(account.dateOfBirth).toEqual(new Date('1990-05-10T00:00:00.000Z'));
     expect(useUserStore.getState().user).toBe(account);
     expect(revision()).toBe(before + 1);
     const stored = await storedUser();
