@@ -30,12 +30,12 @@ export function launchBrowser() {
  * A fresh browser context at phone size. `problems` collects page errors, blocked and failed
  * requests; the runner fails a test that leaves any. `consoleLines` keeps what the app logged.
  */
-export async function openApp(browser, baseUrl, { path = '/', initScript, viewport = PHONE } = {}) {
-  const context = await browser.newContext({
-    viewport,
-    locale: 'pl-PL',
-    timezoneId: 'Europe/Warsaw',
-  });
+export async function openApp(
+  browser,
+  baseUrl,
+  { path = '/', initScript, viewport = PHONE, timezoneId = 'Europe/Warsaw' } = {},
+) {
+  const context = await browser.newContext({ viewport, locale: 'pl-PL', timezoneId });
   const problems = [];
   const consoleLines = [];
   const openedUrls = [];

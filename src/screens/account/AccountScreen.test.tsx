@@ -192,6 +192,23 @@ describe('the profile editor', () => {
     });
   });
 
+  it('takes no more than a sensible length in each text field', async () => {
+    await openSettings();
+    const limits = Object.fromEntries(
+      ['Imię', 'Nazwisko', 'E-mail', 'Nr telefonu', 'Miejscowość'].map((label) => [
+        label,
+        field(label).props.maxLength,
+      ]),
+    );
+    expect(limits).toEqual({
+      Imię: 50,
+      Nazwisko: 50,
+      'E-mail': 254,
+      'Nr telefonu': 20,
+      Miejscowość: 100,
+    });
+  });
+
   it('saves into the own account only, keeps e-mail, sex and password, and returns', async () => {
     const account = await openSettings();
     const password = account.password;

@@ -5,6 +5,7 @@ import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, userSchema } from '@/domain/validation'
 import { useAccountSettings } from '@/screens/account/useAccountSettings';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
+import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -47,6 +48,7 @@ export function AccountSettings() {
             autoCorrect
             spellCheck
             autoComplete="name"
+            maxLength={MAX_LENGTH.NAME}
             textContentType="name"
           />
           <TextInput
@@ -56,6 +58,7 @@ export function AccountSettings() {
             autoCorrect
             spellCheck
             autoComplete="family-name"
+            maxLength={MAX_LENGTH.NAME}
             textContentType="familyName"
           />
           <DateTimePicker
@@ -75,6 +78,7 @@ export function AccountSettings() {
             autoCorrect={false}
             spellCheck={false}
             autoComplete="email"
+            maxLength={MAX_LENGTH.EMAIL}
             textContentType="emailAddress"
           />
           <TextInput
@@ -83,6 +87,7 @@ export function AccountSettings() {
             keyboardType="phone-pad"
             inputMode="numeric"
             autoComplete="tel"
+            maxLength={MAX_LENGTH.PHONE}
             textContentType="telephoneNumber"
           />
           <TextInput
@@ -92,6 +97,7 @@ export function AccountSettings() {
             autoCorrect
             spellCheck
             autoComplete="postal-address-locality"
+            maxLength={MAX_LENGTH.CITY}
             textContentType="addressCity"
           />
         </Form>

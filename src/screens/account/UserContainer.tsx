@@ -22,7 +22,9 @@ export function UserContainer() {
         accessibilityLabel=""
       />
       <View style={styles.lines}>
-        <CustomText style={styles.name}>{name}</CustomText>
+        <CustomText style={styles.name} numberOfLines={1}>
+          {name}
+        </CustomText>
         {ageLine ? <CustomText style={styles.age}>{ageLine}</CustomText> : null}
       </View>
     </View>
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.MAIN,
   },
   picture: { width: 56, height: 56, borderRadius: RADIUS.M },
-  lines: { flex: 1, gap: SPACING.XS },
+  lines: { flex: 1, minWidth: 0, gap: SPACING.XS },
   name: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
   age: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2 },
 });

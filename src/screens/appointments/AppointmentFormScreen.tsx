@@ -9,6 +9,7 @@ import type { AppointmentScreenProps, RecommendationScreenProps } from '@/naviga
 import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentFormScreen';
 import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { TextInput } from '@/ui/controls/TextInput';
+import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { Badge } from '@/ui/lists/Badge';
@@ -55,9 +56,17 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
       >
         <DateTimePicker fieldName="date" mode="date" label="Data" minDate={MIN_APPOINTMENT_DATE} />
         <DateTimePicker fieldName="time" mode="time" label="Godzina" />
-        <TextInput fieldName="doctorName" placeholder="Imię i nazwisko lekarza" />
-        <TextInput fieldName="locationString" placeholder="Adres" />
-        <TextInput fieldName="text" placeholder="Dodatkowe informacje" />
+        <TextInput
+          fieldName="doctorName"
+          placeholder="Imię i nazwisko lekarza"
+          maxLength={MAX_LENGTH.DOCTOR_NAME}
+        />
+        <TextInput fieldName="locationString" placeholder="Adres" maxLength={MAX_LENGTH.ADDRESS} />
+        <TextInput
+          fieldName="text"
+          placeholder="Dodatkowe informacje"
+          maxLength={MAX_LENGTH.NOTES}
+        />
       </Form>
     </PageWrapper>
   );

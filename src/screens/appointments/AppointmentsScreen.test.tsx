@@ -135,6 +135,16 @@ describe('the appointments tab', () => {
 });
 
 describe('editing an appointment', () => {
+  it('takes no more than a sensible length in its text fields', async () => {
+    await openAppointments();
+    await openCard('USG piersi');
+    expect(
+      ['Imię i nazwisko lekarza', 'Adres', 'Dodatkowe informacje'].map(
+        (label) => screen.getByLabelText(label).props.maxLength,
+      ),
+    ).toEqual([100, 200, 1000]);
+  });
+
   it('opens with the badge, the appointment values and "Zapisz zmiany"', async () => {
     await openAppointments();
     await openCard('USG piersi');

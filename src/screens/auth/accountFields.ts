@@ -1,4 +1,5 @@
 import type { TextInputProps } from '@/ui/controls/TextInput';
+import { MAX_LENGTH } from '@/ui/controls/textLimits';
 
 // The keyboard, correction and autofill settings of the account fields, shared by sign-in and
 // sign-up; each password field adds its own autofill role.
@@ -11,6 +12,7 @@ export const EMAIL_FIELD = {
   spellCheck: false,
   textContentType: 'emailAddress',
   autoComplete: 'email',
+  maxLength: MAX_LENGTH.EMAIL,
 } as const satisfies Partial<TextInputProps>;
 
 export const PASSWORD_FIELD = {
@@ -18,4 +20,5 @@ export const PASSWORD_FIELD = {
   autoCapitalize: 'none',
   autoCorrect: false,
   spellCheck: false,
+  maxLength: MAX_LENGTH.PASSWORD,
 } as const satisfies Partial<TextInputProps>;

@@ -28,7 +28,8 @@ export const DashboardHeader = memo(function DashboardHeader() {
           accessibilityLabel=""
         />
       </Pressable>
-      <CustomText role="heading" style={styles.greeting} numberOfLines={2}>
+      {/* Two lines at most, so a long name never pushes the bell off the row. */}
+      <CustomText role="heading" style={styles.greeting} numberOfLines={2} ellipsizeMode="tail">
         Cześć
         <CustomText style={styles.name}>{name}</CustomText> 👋
       </CustomText>
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     paddingBottom: SPACING.GUTTER,
   },
   picture: { width: 55, height: 55, borderRadius: RADIUS.L },
-  greeting: { flex: 1, fontSize: FONT_SIZE.XXL },
+  greeting: { flex: 1, minWidth: 0, fontSize: FONT_SIZE.XXL },
   name: { fontWeight: '700', color: COLORS.ACCENT },
   bell: {
     width: 44,

@@ -7,6 +7,7 @@ import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
 import { useNameScreen } from '@/screens/personalization/useNameScreen';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
+import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -34,6 +35,7 @@ export function NameScreen() {
       <QuestionTitle>Przywitajmy się</QuestionTitle>
       <TextInput
         placeholder="Podaj swoje imię"
+        maxLength={MAX_LENGTH.NAME}
         onChangeText={setName}
         textContentType="name"
         autoComplete="name"

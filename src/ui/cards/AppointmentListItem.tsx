@@ -50,10 +50,19 @@ export const AppointmentListItem = memo(function AppointmentListItem({
       <View style={styles.divider} />
       <View style={styles.main}>
         <Badge color={COLORS[badge.color]} label={badge.title} />
-        <CustomText style={styles.name}>{item.exam.name}</CustomText>
-        {item.doctorName ? <CustomText style={styles.doctor}>{item.doctorName}</CustomText> : null}
+        <CustomText style={styles.name} numberOfLines={2}>
+          {item.exam.name}
+        </CustomText>
+        {/* Typed by the user: cut, so a long text cannot stretch the card. */}
+        {item.doctorName ? (
+          <CustomText style={styles.doctor} numberOfLines={1}>
+            {item.doctorName}
+          </CustomText>
+        ) : null}
         {item.locationString ? (
-          <CustomText style={styles.location}>{item.locationString}</CustomText>
+          <CustomText style={styles.location} numberOfLines={2}>
+            {item.locationString}
+          </CustomText>
         ) : null}
       </View>
       <Icon name="CHEVRON_RIGHT" size={20} color={COLORS.ACCENT} />
@@ -67,7 +76,7 @@ const styles = StyleSheet.create({
   small: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   time: { marginTop: 'auto', paddingTop: SPACING.S, fontSize: FONT_SIZE.M, fontWeight: '700' },
   divider: { alignSelf: 'stretch', width: 1, backgroundColor: COLORS.ACCENT_2 },
-  main: { flex: 1, gap: SPACING.XS },
+  main: { flex: 1, minWidth: 0, gap: SPACING.XS },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   doctor: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   location: { marginTop: 'auto', fontSize: 11, color: COLORS.TYPO_3 },

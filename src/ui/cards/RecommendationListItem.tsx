@@ -41,7 +41,9 @@ export const RecommendationListItem = memo(function RecommendationListItem({
     >
       <View style={styles.main}>
         <Badge color={COLORS[badge.color]} label={badge.title} />
-        <CustomText style={styles.name}>{item.exam.name}</CustomText>
+        <CustomText style={styles.name} numberOfLines={2}>
+          {item.exam.name}
+        </CustomText>
         <CustomText style={styles.period}>{period}</CustomText>
       </View>
       <Icon name="CHEVRON_RIGHT" size={20} color={COLORS.ACCENT} />
@@ -51,7 +53,7 @@ export const RecommendationListItem = memo(function RecommendationListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
-  main: { flex: 1, gap: SPACING.XS },
+  main: { flex: 1, minWidth: 0, gap: SPACING.XS },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   period: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
 });

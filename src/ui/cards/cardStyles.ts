@@ -10,7 +10,8 @@ export const cardStyles = StyleSheet.create({
     borderRadius: RADIUS.M,
     padding: SPACING.XL,
   },
-  summary: { width: SUMMARY_CARD_WIDTH },
+  // In a row each card keeps its own height rather than stretching to the tallest.
+  summary: { width: SUMMARY_CARD_WIDTH, alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
 });
