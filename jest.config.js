@@ -16,7 +16,7 @@ const base = {
 };
 
 // The suites whose code differs by platform (the text field, pickers, back handling, the overlay,
-// storage), run again as each phone resolves its files (.android/.ios/.native siblings, the
+// storage, the reminders switch), run again as each phone resolves its files (.android/.ios/.native siblings, the
 // toolkit's own modules for that phone); the "app" project resolves as iOS.
 const PLATFORM_SUITES = [
   '<rootDir>/src/ui/controls/**/*.test.ts?(x)',
@@ -24,6 +24,8 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/navigation/usePreventBack.test.tsx',
   '<rootDir>/src/ui/loader/**/*.test.ts?(x)',
   '<rootDir>/src/storage/**/*.test.ts?(x)',
+  // The reminders switch names each phone's own settings path.
+  '<rootDir>/src/screens/account/RemindersSwitch.test.tsx',
 ];
 
 const platformProject = (platform) => ({

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { DEMO_USERS } from '@/domain/session';
 import type { User } from '@/domain/user';
-import { REMINDERS_REFUSED } from '@/screens/account/useRemindersSwitch';
+import { REMINDERS_REFUSED } from '@/screens/account/remindersRefused';
 import { ReminderStore } from '@/stores/useReminderStore';
 import { fixClock } from '@/test-utils/fixClock';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
@@ -18,7 +19,13 @@ const USG_REMINDERS = [
   'visit-71ac7235-c127-4932-b328-d856d3d39605-hours-before',
 ];
 
-const reminderSwitch = () => screen.getByRole('switch', { name: 'Przypomnienia o wizytach' });
+// Found by its label: the testing library takes only the iOS host component for a switch role.
+const reminderSwitch = () => screen.getByLabelText('Przypomnienia o wizytach');
+/** Whether the switch shows on (the Android host component calls it `on`). */
+const isOn = () => {
+  const { props } = reminderSwitch();
+  return props.value ?? props.on;
+};
 
 async function settle() {
   await act(async () => {
@@ -58,19 +65,19 @@ afterEach(() => jest.useRealTimers());
 describe('"Przypomnienia o wizytach"', () => {
   it('is off at first; turning it on asks once and schedules the upcoming visit', async () => {
     await openAccount();
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(device.__scheduled.size).toBe(0);
 
     await toggle(true);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect([...device.__scheduled.keys()]).toEqual(USG_REMINDERS);
     expect(device.__scheduled.get(USG_REMINDERS[0])!.content.body).toBe(
       'Jutro o 17:10: USG piersi, ul. Lipowa 14, Poznań',
     );
 
     await toggle(false);
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(device.__scheduled.size).toBe(0);
   });
 
@@ -80,8 +87,12 @@ describe('"Przypomnienia o wizytach"', () => {
     await toggle(true);
 
     expect(await screen.findByText(REMINDERS_REFUSED)).toBeTruthy();
-    expect(REMINDERS_REFUSED).toMatch(/ustawieniach telefonu/);
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(REMINDERS_REFUSED).toMatch(
+      Platform.OS === 'android'
+        ? /Ustawieniach telefonu: Aplikacje → Vedav → Powiadomienia/
+        : /Ustawieniach telefonu: Vedav → Powiadomienia/,
+    );
+    expect(isOn()).toBe(false);
     expect(device.__scheduled.size).toBe(0);
   });
 
@@ -100,7 +111,7 @@ describe('"Przypomnienia o wizytach"', () => {
     // Signing in again later in the run.
     screen.unmount();
     await openAccount();
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(device.__scheduled.size).toBe(0);
   });
 
@@ -110,7 +121,7 @@ describe('"Przypomnienia o wizytach"', () => {
     device.__scheduled.set('visit-forgotten-day-before', { content: { body: 'x' } });
     await openAccount();
 
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(device.__scheduled.size).toBe(0);
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });

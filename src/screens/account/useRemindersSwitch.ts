@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
+import { REMINDERS_REFUSED } from '@/screens/account/remindersRefused';
 import { ReminderStore, useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/ui/toast/showToast';
-
-export const REMINDERS_REFUSED =
-  'Brak zgody na powiadomienia. Włącz je dla Vedav w ustawieniach telefonu (Powiadomienia), a potem spróbuj ponownie.';
 
 export function useRemindersSwitch() {
   const enabled = useReminderStore((state) => state.enabled);
