@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { AlertQueue, useAlertQueue } from '@/ui/dialogs/alertQueue';
+import { DialogSheet } from '@/ui/dialogs/DialogSheet';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const confirm = () => AlertQueue.answer(true);
 const cancel = () => AlertQueue.answer(false);
@@ -17,43 +18,30 @@ export function AlertHost() {
   if (!question) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={question.title} style={styles.card}>
-          <CustomText role="heading" style={styles.title}>
-            {question.title}
-          </CustomText>
-          <CustomText style={styles.message}>{question.message}</CustomText>
-          <View style={styles.buttons}>
-            <Button
-              label="Potwierdź"
-              onPress={confirm}
-              style={question.destructive ? styles.destructive : undefined}
-            />
-            <Button label="Anuluj" onPress={cancel} invertedStyle />
-          </View>
-        </View>
+    <DialogSheet
+      fade
+      onRequestClose={ignore}
+      sheetProps={{ role: 'alertdialog', 'aria-modal': true, 'aria-label': question.title }}
+      style={styles.card}
+    >
+      <CustomText role="heading" style={styles.title}>
+        {question.title}
+      </CustomText>
+      <CustomText style={styles.message}>{question.message}</CustomText>
+      <View style={styles.buttons}>
+        <Button
+          label="Potwierdź"
+          onPress={confirm}
+          style={question.destructive ? styles.destructive : undefined}
+        />
+        <Button label="Anuluj" onPress={cancel} invertedStyle />
       </View>
-    </Modal>
+    </DialogSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.XXXL,
-    backgroundColor: COLORS.DARK_OPACITY,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    gap: SPACING.L,
-    padding: SPACING.XXL,
-    borderRadius: RADIUS.L,
-    backgroundColor: COLORS.MAIN,
-  },
+  card: { maxWidth: 340, padding: SPACING.XXL },
   title: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
   message: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
   buttons: { flexDirection: 'row', gap: SPACING.M, marginTop: SPACING.S },

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
+import { DialogSheet } from '@/ui/dialogs/DialogSheet';
 import type { PickerMode } from '@/ui/pickers/pickerChange';
 import type { PickerDialogProps } from '@/ui/pickers/PickerDialog.types';
 import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
@@ -85,32 +86,32 @@ function OpenDialog({ value, mode, maxDate, minDate, onEvent }: PickerDialogProp
   };
 
   return (
-    <Modal visible transparent onRequestClose={dismiss} accessibilityLabel={TITLES[mode]}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.scrim} onPress={dismiss} accessible={false} focusable={false} />
-        <View style={styles.sheet}>
-          <CustomText accessibilityRole="header" style={styles.title}>
-            {TITLES[mode]}
-          </CustomText>
-          {createElement('input', {
-            type: mode,
-            value: toInputText(draft, mode),
-            max,
-            min,
-            required: true,
-            autoFocus: true,
-            'aria-label': INPUT_LABELS[mode],
-            onChange: handleChange,
-            onKeyDown: handleKeyDown,
-            style: inputStyle,
-          })}
-          <View style={styles.buttons}>
-            <Button label="Anuluj" invertedStyle onPress={dismiss} />
-            <Button label="Potwierdź" onPress={confirm} />
-          </View>
-        </View>
+    <DialogSheet
+      onRequestClose={dismiss}
+      onPressOutside={dismiss}
+      label={TITLES[mode]}
+      style={styles.sheet}
+    >
+      <CustomText accessibilityRole="header" style={styles.title}>
+        {TITLES[mode]}
+      </CustomText>
+      {createElement('input', {
+        type: mode,
+        value: toInputText(draft, mode),
+        max,
+        min,
+        required: true,
+        autoFocus: true,
+        'aria-label': INPUT_LABELS[mode],
+        onChange: handleChange,
+        onKeyDown: handleKeyDown,
+        style: inputStyle,
+      })}
+      <View style={styles.buttons}>
+        <Button label="Anuluj" invertedStyle onPress={dismiss} />
+        <Button label="Potwierdź" onPress={confirm} />
       </View>
-    </Modal>
+    </DialogSheet>
   );
 }
 
@@ -128,21 +129,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: SPACING.XXXL,
-  },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.DARK_OPACITY },
-  sheet: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.MAIN,
-    borderRadius: RADIUS.L,
-    padding: SPACING.XL,
-    gap: SPACING.L,
-  },
+  sheet: { maxWidth: 360 },
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: SPACING.M },
 });
