@@ -1,22 +1,17 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { APPOINTMENT_STATUS, fromAppointmentParam } from '@/domain/appointment';
 import { MIN_APPOINTMENT_DATE, signUpAppointmentSchema } from '@/domain/appointmentSchema';
-import { getBadgeConfig } from '@/domain/badge';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
 import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentFormScreen';
 import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
+import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { TextInput } from '@/ui/controls/TextInput';
 import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
-import { Badge } from '@/ui/lists/Badge';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
-import { CustomText } from '@/ui/text/CustomText';
-import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 type AppointmentFormScreenProps =
   | AppointmentScreenProps<typeof APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN>
@@ -26,7 +21,6 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
   const param = route.params?.appointment ?? null;
   const appointment = useMemo(() => (param ? fromAppointmentParam(param) : null), [param]);
   const { onSubmit } = useAppointmentFormScreen(appointment);
-  const badge = getBadgeConfig(appointment?.exam.type);
 
   const defaultValues = {
     date: appointment?.appointmentDate ?? undefined,
@@ -38,12 +32,7 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
 
   return (
     <PageWrapper>
-      <View style={styles.card}>
-        <Badge color={COLORS[badge.color]} label={badge.title} style={styles.badge} />
-        <CustomText role="heading" style={styles.name}>
-          {appointment?.exam.name ?? ''}
-        </CustomText>
-      </View>
+      <ExamTitleCard exam={appointment?.exam} />
       <AddToCalendarButton appointment={appointment} />
       <Form
         schema={signUpAppointmentSchema}
@@ -71,16 +60,3 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
     </PageWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    paddingHorizontal: SPACING.XL,
-    paddingTop: SPACING.HUGE,
-    paddingBottom: SPACING.XXL,
-    borderRadius: RADIUS.M,
-    backgroundColor: COLORS.MAIN,
-  },
-  badge: { position: 'absolute', top: SPACING.M, left: SPACING.L },
-  name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
-});

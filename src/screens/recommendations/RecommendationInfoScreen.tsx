@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getBadgeConfig } from '@/domain/badge';
 import type { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { RecommendationScreenProps } from '@/navigation/types';
 import { useRecommendationInfoScreen } from '@/screens/recommendations/useRecommendationInfoScreen';
+import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { Button } from '@/ui/controls/Button';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
-import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
@@ -17,16 +16,10 @@ export function RecommendationInfoScreen({
 }: RecommendationScreenProps<typeof RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN>) {
   const { recommendation, onAddPress } = useRecommendationInfoScreen(route.params.recommendation);
   const { exam } = recommendation;
-  const badge = getBadgeConfig(exam.type);
 
   return (
     <PageWrapper edgeToEdge={['bottom']} style={styles.page}>
-      <View style={styles.titleCard}>
-        <Badge color={COLORS[badge.color]} label={badge.title} style={styles.badge} />
-        <CustomText role="heading" style={styles.name}>
-          {exam.name}
-        </CustomText>
-      </View>
+      <ExamTitleCard exam={exam} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <CustomText role="heading" style={styles.heading}>
@@ -48,16 +41,6 @@ export function RecommendationInfoScreen({
 
 const styles = StyleSheet.create({
   page: { gap: SPACING.M },
-  titleCard: {
-    width: '100%',
-    paddingHorizontal: SPACING.XL,
-    paddingTop: SPACING.HUGE,
-    paddingBottom: SPACING.XXL,
-    borderRadius: RADIUS.M,
-    backgroundColor: COLORS.MAIN,
-  },
-  badge: { position: 'absolute', top: SPACING.M, left: SPACING.L },
-  name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
   content: { gap: SPACING.M, paddingBottom: SPACING.GUTTER },
   card: {
     width: '100%',

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Exam } from '@/domain/appointment';
+import { getBadgeConfig } from '@/domain/badge';
+import { Badge } from '@/ui/lists/Badge';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+
+export type ExamTitleCardProps = {
+  /** Absent on a form opened without an appointment: the card then has an empty title. */
+  exam?: Pick<Exam, 'name' | 'type'>;
+};
+
+/** The exam's name as the page's heading, with its category's badge in the corner. */
+export function ExamTitleCard({ exam }: ExamTitleCardProps) {
+  const badge = getBadgeConfig(exam?.type);
+  return (
+    <View style={styles.card}>
+      <Badge color={COLORS[badge.color]} label={badge.title} style={styles.badge} />
+      <CustomText role="heading" style={styles.name}>
+        {exam?.name ?? ''}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    paddingHorizontal: SPACING.XL,
+    paddingTop: SPACING.HUGE,
+    paddingBottom: SPACING.XXL,
+    borderRadius: RADIUS.M,
+    backgroundColor: COLORS.MAIN,
+  },
+  badge: { position: 'absolute', top: SPACING.M, left: SPACING.L },
+  name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
+});
