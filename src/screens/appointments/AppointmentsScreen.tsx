@@ -6,6 +6,16 @@ import {
   useAppointmentsScreen,
 } from '@/screens/appointments/useAppointmentsScreen';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { EMPTY_STATES, type EmptyState } from '@/ui/lists/emptyStates';
+
+const NO_PAST_WITH_RECOMMENDATIONS: EmptyState = {
+  text: 'Brak historii wizyt - zobacz, jakie rekomendacje ma Ovri',
+  showIcon: true,
+};
+const NO_PAST: EmptyState = {
+  title: 'Nie masz jeszcze historii wizyt',
+  text: 'Zajrzyj do wskazówek Zozozod — może znajdziesz coś dla siebie',
+};
 
 export function AppointmentsScreen() {
   const hook = useAppointmentsScreen();
@@ -18,18 +28,16 @@ export function AppointmentsScreen() {
         <AppointmentsList
           key={TabOptions.UPCOMING}
           items={upcAppointments}
-          recommendationAvailableText="Brak zaplanowanych wizyt — sprawdź, które warto umówić"
-          noRecommendationTitle="Wszystko ogarnięte!"
-          noRecommendationText="Sprawdź wskazówki Zozozod, które pomogą Ci dbać o siebie na co dzień"
+          emptyWithRecommendations={EMPTY_STATES.PLAN_APPOINTMENTS}
+          emptyOtherwise={EMPTY_STATES.ALL_DONE}
           hook={hook}
         />
       ) : (
         <AppointmentsList
           key={TabOptions.PAST}
           items={pastAppointments}
-          recommendationAvailableText="Brak historii wizyt - zobacz, jakie rekomendacje ma Ovri"
-          noRecommendationTitle="Nie masz jeszcze historii wizyt"
-          noRecommendationText="Zajrzyj do wskazówek Zozozod — może znajdziesz coś dla siebie"
+          emptyWithRecommendations={NO_PAST_WITH_RECOMMENDATIONS}
+          emptyOtherwise={NO_PAST}
           hook={hook}
         />
       )}

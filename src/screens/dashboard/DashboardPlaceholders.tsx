@@ -1,17 +1,11 @@
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { useGoToTab } from '@/screens/dashboard/useGoToTab';
+import { EMPTY_STATES } from '@/ui/lists/emptyStates';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 
 export function NoRecommendationsPlaceholder() {
   const goToTips = useGoToTab(MAIN_ROUTES.TIPS_SCREEN);
-  return (
-    <ListItemPlaceholder
-      summary
-      title="Brak nowych zaleceń. Świetna robota!"
-      text="Nie musisz nic planować, ale zawsze możesz zrobić coś dla siebie — sprawdź wskazówki Zozozod"
-      onClick={goToTips}
-    />
-  );
+  return <ListItemPlaceholder summary {...EMPTY_STATES.NO_RECOMMENDATIONS} onClick={goToTips} />;
 }
 
 export function NoLikedTipsPlaceholder() {
@@ -31,8 +25,7 @@ export function PlanAppointmentsPlaceholder() {
   return (
     <ListItemPlaceholder
       summary
-      showIcon
-      text="Brak zaplanowanych wizyt — sprawdź, które warto umówić"
+      {...EMPTY_STATES.PLAN_APPOINTMENTS}
       onClick={goToRecommendations}
     />
   );
@@ -40,14 +33,7 @@ export function PlanAppointmentsPlaceholder() {
 
 export function AllDonePlaceholder() {
   const goToTips = useGoToTab(MAIN_ROUTES.TIPS_SCREEN);
-  return (
-    <ListItemPlaceholder
-      summary
-      title="Wszystko ogarnięte!"
-      text="Sprawdź wskazówki Zozozod, które pomogą Ci dbać o siebie na co dzień"
-      onClick={goToTips}
-    />
-  );
+  return <ListItemPlaceholder summary {...EMPTY_STATES.ALL_DONE} onClick={goToTips} />;
 }
 
 // Created once, so the memoised sections see the same placeholder on every draw.

@@ -2,6 +2,7 @@ import { MAIN_ROUTES } from '@/navigation/routes';
 import { useRecommendationsScreen } from '@/screens/recommendations/useRecommendationsScreen';
 import { RecommendationListItem } from '@/ui/cards/RecommendationListItem';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { EMPTY_STATES } from '@/ui/lists/emptyStates';
 import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 
@@ -16,8 +17,7 @@ export function RecommendationsScreen() {
         onItemPress={onRecommendationPress}
         placeholder={
           <ListItemPlaceholder
-            title="Brak nowych zaleceń. Świetna robota!"
-            text="Nie musisz nic planować, ale zawsze możesz zrobić coś dla siebie — sprawdź wskazówki Zozozod"
+            {...EMPTY_STATES.NO_RECOMMENDATIONS}
             onClick={() => navigation.navigate(MAIN_ROUTES.TIPS_SCREEN)}
           />
         }
