@@ -186,8 +186,9 @@ describe('the profile editor', () => {
       autoComplete: 'email',
     });
     expect(field('Nr telefonu').props).toMatchObject({
+      // The telephone mode: "numeric" would override the phone pad and hide "+" on iOS.
       keyboardType: 'phone-pad',
-      inputMode: 'numeric',
+      inputMode: 'tel',
       autoComplete: 'tel',
     });
   });

@@ -85,7 +85,7 @@ export function AccountSettings() {
             fieldName="phoneNumber"
             label="Nr telefonu"
             keyboardType="phone-pad"
-            inputMode="numeric"
+            inputMode="tel"
             autoComplete="tel"
             maxLength={MAX_LENGTH.PHONE}
             textContentType="telephoneNumber"

@@ -1,2 +1,2 @@
-// iOS and the browser empty a masked field when it gains focus.
+// iOS empties a masked field when it gains focus again; so do we there.
 export const CLEARS_SECRET_ON_FOCUS = true;
