@@ -49,8 +49,10 @@ export function SignUpScreen() {
             fieldName="confirmPassword"
             placeholder="Potwierdź hasło"
             {...PASSWORD_FIELD}
-            textContentType="none"
-            autoComplete="off"
+            // Browsers ignore "off" on a password field; as a new password it is never filled
+            // with a saved one.
+            textContentType="newPassword"
+            autoComplete="new-password"
           />
         </Form>
         <LinkButton

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
 import { LoadingStore, useLoadingStore } from '@/stores/useLoadingStore';
+import { focusedFields } from '@/test-utils/focusedFields';
 import { topButton } from '@/test-utils/queries';
 import { renderApp } from '@/test-utils/renderApp';
 
@@ -127,6 +128,26 @@ describe('signing in', () => {
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
+  it('Return moves from the e-mail to the password and there signs in once, as the button does', async () => {
+    const shown = jest.spyOn(ToastMessage, 'show');
+    await openForm('Zaloguj się');
+    fireEvent.changeText(field('E-mail'), DEMO.email);
+    fireEvent(field('E-mail'), 'submitEditing');
+    expect(focusedFields()).toEqual(['Hasło']);
+
+    fireEvent.changeText(field('Hasło'), 'zle-haslo');
+    await act(async () => {
+      fireEvent(field('Hasło'), 'submitEditing');
+      fireEvent(field('Hasło'), 'submitEditing');
+    });
+    expect(await screen.findByText('Błędny e-mail lub hasło')).toBeOnTheScreen();
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(field('Hasło'), DEMO.password);
+    await act(async () => fireEvent(field('Hasło'), 'submitEditing'));
+    expect(await screen.findByRole('heading', { name: 'Jakiej jesteś płci?' })).toBeOnTheScreen();
+  });
+
   it('an untouched form is refused with the messages under both fields', async () => {
     await openForm('Zaloguj się');
     await userEvent.press(topButton('Zaloguj się'));
@@ -169,7 +190,7 @@ describe('signing up', () => {
     await userEvent.press(topButton('Dalej'));
   }
 
-  it('sets up the password fields for a new password, the confirmation without autofill', async () => {
+  it('sets up both password fields for a new password', async () => {
     await openForm('Załóż konto');
     expect(field('Hasło').props).toMatchObject({
       secureTextEntry: true,
@@ -178,10 +199,11 @@ describe('signing up', () => {
       autoCorrect: false,
       spellCheck: false,
     });
+    // Browsers ignore "off" on a password field and would fill the saved password in.
     expect(field('Potwierdź hasło').props).toMatchObject({
       secureTextEntry: true,
-      textContentType: 'none',
-      autoComplete: 'off',
+      textContentType: 'newPassword',
+      autoComplete: 'new-password',
       autoCapitalize: 'none',
     });
     expect(screen.getByText('Hasło musi zawierać:')).toBeOnTheScreen();

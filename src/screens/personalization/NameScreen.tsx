@@ -8,6 +8,7 @@ import { useNameScreen } from '@/screens/personalization/useNameScreen';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
 import { MAX_LENGTH } from '@/ui/controls/textLimits';
+import { FormElement } from '@/ui/forms/FormElement';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -33,30 +34,37 @@ export function NameScreen() {
       style={personalizationStyles.content}
     >
       <QuestionTitle>Przywitajmy się</QuestionTitle>
-      <TextInput
-        placeholder="Podaj swoje imię"
-        maxLength={MAX_LENGTH.NAME}
-        onChangeText={setName}
-        textContentType="name"
-        autoComplete="name"
-      />
-      <View style={styles.consent}>
-        <CustomText style={styles.consentText}>
-          {'Wyrażam zgodę na przetwarzanie moich danych osobowych. Więcej informacji w '}
-          <InlineLink label="Regulaminie" onPress={openTermsOfService} />
-          {' i '}
-          <InlineLink label="Polityce Prywatności" onPress={openPrivacyPolicy} />.
-        </CustomText>
-        <ConsentSwitch value={isConsentGiven} onValueChange={setConsentGiven} />
-      </View>
-      <View style={personalizationStyles.bottom}>
-        <Button label="Przejdź do aplikacji" onPress={handleNext} />
-      </View>
+      <FormElement style={styles.form} onSubmit={handleNext}>
+        <TextInput
+          placeholder="Podaj swoje imię"
+          maxLength={MAX_LENGTH.NAME}
+          onChangeText={setName}
+          textContentType="name"
+          autoComplete="name"
+          // The only field: Return goes on as the button does.
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={handleNext}
+        />
+        <View style={styles.consent}>
+          <CustomText style={styles.consentText}>
+            {'Wyrażam zgodę na przetwarzanie moich danych osobowych. Więcej informacji w '}
+            <InlineLink label="Regulaminie" onPress={openTermsOfService} />
+            {' i '}
+            <InlineLink label="Polityce Prywatności" onPress={openPrivacyPolicy} />.
+          </CustomText>
+          <ConsentSwitch value={isConsentGiven} onValueChange={setConsentGiven} />
+        </View>
+        <View style={personalizationStyles.bottom}>
+          <Button label="Przejdź do aplikacji" onPress={handleNext} />
+        </View>
+      </FormElement>
     </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { flex: 1, gap: SPACING.XL },
   consent: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L, marginTop: SPACING.XXXL },
   consentText: { flex: 1, fontSize: FONT_SIZE.S, lineHeight: 19, color: COLORS.TYPO_2 },
 });

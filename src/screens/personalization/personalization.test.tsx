@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Animated, Linking } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import { DEMO_USER_SETTINGS, EXTERNAL_LINKS } from '@/domain/config';
 import { demoAppointments } from '@/domain/demoAppointments';
@@ -146,6 +147,29 @@ describe('the name question', () => {
     expect(account.sex).toBeUndefined();
     expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ email: DEMO.email });
     expect(screen.getByRole('heading', { name: TITLES.name })).toBeOnTheScreen();
+  });
+
+  it('Return on the name field goes on exactly as the button does, once per press', async () => {
+    const shown = jest.spyOn(ToastMessage, 'show');
+    await signInAsDemo();
+    await answerUpToName();
+    const nameField = screen.getByPlaceholderText('Podaj swoje imię');
+    expect(nameField.props).toMatchObject({ returnKeyType: 'done' });
+
+    shown.mockClear();
+    typeName('A');
+    await act(async () => {
+      fireEvent(nameField, 'submitEditing');
+      fireEvent(nameField, 'submitEditing');
+    });
+    expect(await screen.findByText('Imię musi mieć conajmniej 2 znaki')).toBeOnTheScreen();
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    typeName('Ola');
+    fireEvent(consentSwitch(), 'valueChange', true);
+    await act(async () => fireEvent(nameField, 'submitEditing'));
+    expect(await heading(TITLES.getStarted)).toBeOnTheScreen();
+    expect(DEMO_USERS[0].firstName).toBe('Ola');
   });
 
   it('opens the two documents outside the app and leaves the answers as they were', async () => {

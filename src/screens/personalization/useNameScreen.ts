@@ -7,6 +7,7 @@ import { nameConsentSchema, trimInvisible } from '@/domain/validation';
 import { PERSONALIZATION_ROUTES } from '@/navigation/routes';
 import type { PersonalizationScreenProps } from '@/navigation/types';
 import { PersonalizationStore, usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { useSingleRun } from '@/ui/controls/useButton';
 import { showToast } from '@/ui/toast/showToast';
 import { openExternal } from '@/utils/openExternal';
 
@@ -67,12 +68,14 @@ export function useNameScreen() {
     }
     navigation.navigate(PERSONALIZATION_ROUTES.GET_STARTED_SCREEN);
   }, [navigation, prepareData, validateData]);
+  // Return on the field and the button share one run.
+  const { run: handleNextOnce } = useSingleRun(handleNext);
 
   return {
     setName,
     isConsentGiven,
     setConsentGiven,
-    handleNext,
+    handleNext: handleNextOnce,
     openTermsOfService,
     openPrivacyPolicy,
   };

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
 import { fixClock } from '@/test-utils/fixClock';
+import { focusedFields } from '@/test-utils/focusedFields';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
@@ -199,5 +200,74 @@ describe('Form buttons', () => {
     expect(names.slice(-2)).toEqual(['Anuluj', 'Zapisz']);
     await press('Anuluj');
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Form and the Return key', () => {
+  const profileSchema = z.object({
+    first: z.string({ error: 'Podaj imię' }),
+    day: z.date(),
+    city: z.string({ error: 'Podaj miasto' }),
+    note: z.string({ error: 'Podaj uwagi' }),
+  });
+
+  function renderProfileForm(onSubmit: () => unknown = jest.fn()) {
+    renderWithToasts(
+      <Form schema={profileSchema} onSubmit={onSubmit} submitLabel="Zapisz">
+        <TextInput fieldName="first" label="Imię" />
+        <DateTimePicker fieldName="day" label="Dzień" />
+        <TextInput fieldName="city" label="Miasto" />
+        <View>
+          <TextInput label="Zagnieżdżone" />
+        </View>
+        <TextInput fieldName="note" label="Uwagi" />
+      </Form>,
+    );
+    return onSubmit;
+  }
+
+  const pressReturn = (label: string) =>
+    act(async () => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+
+  it('moves on to the next text field of the form, past the date field and nested elements', async () => {
+    const onSubmit = renderProfileForm();
+    expect(screen.getByLabelText('Imię').props).toMatchObject({ returnKeyType: 'next' });
+    expect(screen.getByLabelText('Miasto').props).toMatchObject({ returnKeyType: 'next' });
+    expect(screen.getByLabelText('Uwagi').props).toMatchObject({ returnKeyType: 'done' });
+
+    await pressReturn('Imię');
+    await pressReturn('Miasto');
+    expect(focusedFields()).toEqual(['Miasto', 'Uwagi']);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('on the last field submits as the button does: the same messages and toast', async () => {
+    const onSubmit = renderProfileForm();
+    await pressReturn('Uwagi');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Podaj imię')).toBeTruthy();
+    expect(screen.getByText('Podaj uwagi')).toBeTruthy();
+    expect(await screen.findByText('Formularz zawiera błędy')).toBeTruthy();
+  });
+
+  it('runs one submission for Return pressed twice and the button pressed meanwhile', async () => {
+    let finish!: () => void;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderProfileForm(onSubmit);
+    await type('Imię', 'Ola');
+    await type('Miasto', 'Kraków');
+    await type('Uwagi', 'brak');
+
+    await pressReturn('Uwagi');
+    await pressReturn('Uwagi');
+    await press('Zapisz');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ first: 'Ola', city: 'Kraków', note: 'brak' }),
+    );
+
+    await act(async () => finish());
+    await pressReturn('Uwagi');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,17 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+import { useSingleRun } from '@/ui/controls/useButton';
+import { FormElement } from '@/ui/forms/FormElement';
 import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
 import { SPACING } from '@/ui/theme/metrics';
@@ -44,14 +53,37 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     onSubmit,
   });
 
+  // Return on a field and the submit button share one run: a second one while it lasts is refused.
+  const { run: submitOnce } = useSingleRun(submit);
+  // The drawn text fields by their order in the form, for Return to move on.
+  const [inputs] = useState(() => new Map<number, RNTextInput>());
+  const textFieldCount = Children.toArray(children).filter(
+    (child) => isTextInput(child) && child.props.fieldName,
+  ).length;
+  let textFieldIndex = 0;
+
   const fields = Children.map(children, (child) => {
     if (isTextInput(child) && child.props.fieldName) {
       const name = child.props.fieldName;
       const start = callerValues[name];
+      const at = textFieldIndex++;
+      const isLast = at === textFieldCount - 1;
       return cloneElement(child, {
         onChangeText: (text: string) => setFieldValue(name, text),
         defaultValue: typeof start === 'string' ? start : undefined,
         errorMessage: getErrorMessage(name),
+        ref: (node: RNTextInput | null) => {
+          if (node) inputs.set(at, node);
+          else inputs.delete(at);
+        },
+        // Return moves on to the next text field; on the last one it submits, as the button does.
+        returnKeyType: isLast ? 'done' : 'next',
+        submitBehavior: isLast ? 'blurAndSubmit' : 'submit',
+        blurOnSubmit: isLast,
+        onSubmitEditing: () => {
+          if (isLast) void submitOnce();
+          else inputs.get(at + 1)?.focus();
+        },
       });
     }
     if (isDateTimePicker(child) && child.props.fieldName) {
@@ -67,13 +99,16 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   });
 
   return (
-    <View style={[styles.form, fullScreen ? styles.fullScreen : styles.natural]}>
+    <FormElement
+      style={[styles.form, fullScreen ? styles.fullScreen : styles.natural]}
+      onSubmit={submitOnce}
+    >
       {fields}
       <View style={[styles.buttons, fullScreen ? styles.buttonsAtBottom : null]}>
         {onCancel ? <Button label="Anuluj" invertedStyle onPress={onCancel} /> : null}
-        <Button label={submitLabel} onPress={submit} />
+        <Button label={submitLabel} onPress={submitOnce} />
       </View>
-    </View>
+    </FormElement>
   );
 }
 

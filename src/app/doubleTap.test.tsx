@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { DEMO_USER_SETTINGS } from '@/domain/config';
+import { demoAppointments } from '@/domain/demoAppointments';
+import { DEMO_USERS } from '@/domain/session';
+import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
+import { stackTransitionOf } from '@/test-utils/stackTransition';
+
+// A double tap: the first tap moves to another screen, and the second lands while the new screen
+// slides in, on whatever button of it now sits under the finger.
+
+const DEMO = DEMO_USER_SETTINGS[0];
+const PRISTINE = structuredClone(demoAppointments);
+
+const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
+const heading = (name: string) => screen.findByRole('heading', { name });
+const focusedRoute = () => {
+  let state = navigationRef.getRootState();
+  let name = '';
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    name = route.name;
+    state = route.state as typeof state;
+  }
+  return name;
+};
+
+/** The second tap during the new screen's slide, then the slide's end. */
+async function secondTapWhileSliding(button: string) {
+  const target = topButton(button);
+  const transition = stackTransitionOf(target);
+  transition.begin();
+  await act(async () => fireEvent.press(target));
+  transition.end();
+}
+
+async function signInAsDemo() {
+  await renderApp({ storage: { onboarding_completed: true } });
+  await userEvent.press(await screen.findByRole('button', { name: 'Zaloguj się' }));
+  await heading('Logowanie');
+  fireEvent.changeText(screen.getAllByPlaceholderText('E-mail').at(-1)!, DEMO.email);
+  fireEvent.changeText(screen.getAllByPlaceholderText('Hasło').at(-1)!, DEMO.password);
+  await userEvent.press(topButton('Zaloguj się'));
+  await heading('Jakiej jesteś płci?');
+}
+
+describe('a double tap that moves to another screen', () => {
+  it('on "Mężczyzna" records no birth date the user never chose', async () => {
+    await signInAsDemo();
+    await userEvent.press(topButton('Mężczyzna'));
+    await heading('Podaj datę urodzenia');
+
+    await secondTapWhileSliding('Dalej');
+    expect(focusedRoute()).toBe('PersonalizationBirthDateScreen');
+    expect(usePersonalizationStore.getState().data.dateOfBirth).toBeUndefined();
+
+    // Once the screen has settled its button works as ever.
+    await userEvent.press(topButton('Dalej'));
+    expect(await heading('Przywitajmy się')).toBeOnTheScreen();
+  });
+
+  it('on the birth date "Dalej" shows no toast of the name screen', async () => {
+    await signInAsDemo();
+    await userEvent.press(topButton('Kobieta'));
+    await heading('Podaj datę urodzenia');
+    await userEvent.press(topButton('Dalej'));
+    await heading('Przywitajmy się');
+    const shown = jest.spyOn(ToastMessage, 'show');
+
+    await secondTapWhileSliding('Przejdź do aplikacji');
+    expect(shown).not.toHaveBeenCalled();
+    expect(focusedRoute()).toBe('PersonalizationNameScreen');
+  });
+
+  it('on "Zapisz się" leaves the success screen open', async () => {
+    demoAppointments.forEach((record, index) =>
+      Object.assign(record, structuredClone(PRISTINE[index])),
+    );
+    resetAppState();
+    Object.assign(DEMO_USERS[0], {
+      sex: 'FEMALE',
+      firstName: 'Anna',
+      dateOfBirth: new Date(1990, 0, 1),
+    });
+    await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+    fireEvent.press(topButton('Zalecenia'));
+    await screen.findByText('Twoje zalecenia');
+    fireEvent.press(topButton(/^Glikemia na czczo/));
+    await screen.findByText('Opis Wizyty');
+    await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
+    await screen.findByText('Nowa wizyta');
+    await act(async () => fireEvent.press(topButton('Zapisz się')));
+    await screen.findByText('Udało się!');
+
+    await secondTapWhileSliding('Zamknij');
+    expect(focusedRoute()).toBe('RecommendationSuccessScreen');
+    expect(screen.getByText('Udało się!')).toBeOnTheScreen();
+  });
+});
