@@ -104,3 +104,16 @@ export async function readDeviceStorage(page) {
     return { local, session, databases };
   });
 }
+
+/**
+ * Waits until the screen in view takes presses: for a moment after a screen comes into view its
+ * buttons are disabled, so the second click of a double click cannot act on it.
+ */
+export async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('button[disabled]')].some(
+        (button) => button.offsetParent !== null,
+      ),
+  );
+}

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEMO_ACCOUNT, personalize, signInWithDemo } from '../flows.mjs';
-import { press, seeText } from '../harness.mjs';
+import { press, seeText, settled } from '../harness.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -302,6 +302,7 @@ export const tests = [
       await seeHeading(page, 'Logowanie');
 
       // Sign-in: the fields, the eye, the submit and the link, in reading order.
+      await settled(page);
       await page.locator('body').focus();
       const signIn = await tabOrder(page, 12);
       assertInOrder(signIn, [

@@ -8,6 +8,7 @@ import { PERSONALIZATION_ROUTES } from '@/navigation/routes';
 import type { PersonalizationScreenProps } from '@/navigation/types';
 import { PersonalizationStore, usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useSingleRun } from '@/ui/controls/useButton';
+import { useWhileInView } from '@/ui/forms/useWhileInView';
 import { showToast } from '@/ui/toast/showToast';
 import { openExternal } from '@/utils/openExternal';
 
@@ -68,14 +69,15 @@ export function useNameScreen() {
     }
     navigation.navigate(PERSONALIZATION_ROUTES.GET_STARTED_SCREEN);
   }, [navigation, prepareData, validateData]);
-  // Return on the field and the button share one run.
+  // Return on the field and the button share one run, and only while this screen is shown.
   const { run: handleNextOnce } = useSingleRun(handleNext);
+  const handleNextInView = useWhileInView(handleNextOnce);
 
   return {
     setName,
     isConsentGiven,
     setConsentGiven,
-    handleNext: handleNextOnce,
+    handleNext: handleNextInView,
     openTermsOfService,
     openPrivacyPolicy,
   };

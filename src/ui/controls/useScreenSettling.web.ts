@@ -5,13 +5,32 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 // screen straight away. About the pause between the two clicks of a quick double click.
 export const SETTLE_MS = 400;
 
+type Navigation = object;
+
+// When each screen last came into view, shared by all its buttons: one drawn later (a dialog's)
+// settles only for what is left of the screen's moment.
+const cameIntoView = new WeakMap<Navigation, number>();
+
+function remainingFor(navigation: Navigation, isFocused: boolean): number {
+  if (!isFocused) return 0;
+  const since = cameIntoView.get(navigation);
+  if (since === undefined) {
+    cameIntoView.set(navigation, performance.now());
+    return SETTLE_MS;
+  }
+  return Math.max(0, SETTLE_MS - (performance.now() - since));
+}
+
 /**
  * True for a moment after this screen comes into view (`settling` to draw, `isSettling()` for a
  * press): a second click that belongs to the press that opened the screen must not act on it.
  */
 export function useScreenSettling() {
   const navigation = useContext(NavigationContext);
-  const [settling, setSettling] = useState(() => navigation?.isFocused() ?? false);
+  const [startsSettling] = useState(() =>
+    navigation ? remainingFor(navigation, navigation.isFocused()) : 0,
+  );
+  const [settling, setSettling] = useState(startsSettling > 0);
   const now = useRef(settling);
 
   useEffect(() => {
@@ -21,16 +40,21 @@ export function useScreenSettling() {
       now.current = value;
       setSettling(value);
     };
-    const settle = () => {
-      set(true);
+    const settleFor = (ms: number) => {
       clearTimeout(timer);
-      timer = setTimeout(() => set(false), SETTLE_MS);
+      set(ms > 0);
+      if (ms > 0) timer = setTimeout(() => set(false), ms);
     };
-    if (navigation.isFocused()) settle();
-    const stopFocus = navigation.addListener('focus', settle);
+    settleFor(remainingFor(navigation, navigation.isFocused()));
+    const stopFocus = navigation.addListener('focus', () => {
+      cameIntoView.set(navigation, performance.now());
+      settleFor(SETTLE_MS);
+    });
+    const stopBlur = navigation.addListener('blur', () => cameIntoView.delete(navigation));
     return () => {
       clearTimeout(timer);
       stopFocus();
+      stopBlur();
     };
   }, [navigation]);
 

@@ -13,6 +13,7 @@ import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
 import { useSingleRun } from '@/ui/controls/useButton';
 import { FormElement } from '@/ui/forms/FormElement';
 import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
+import { useWhileInView } from '@/ui/forms/useWhileInView';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
 import { SPACING } from '@/ui/theme/metrics';
 
@@ -55,6 +56,7 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
 
   // Return on a field and the submit button share one run: a second one while it lasts is refused.
   const { run: submitOnce } = useSingleRun(submit);
+  const submitFromField = useWhileInView(submitOnce);
   // The drawn text fields by their order in the form, for Return to move on.
   const [inputs] = useState(() => new Map<number, RNTextInput>());
   const textFieldCount = Children.toArray(children).filter(
@@ -81,7 +83,7 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
         submitBehavior: isLast ? 'blurAndSubmit' : 'submit',
         blurOnSubmit: isLast,
         onSubmitEditing: () => {
-          if (isLast) void submitOnce();
+          if (isLast) void submitFromField();
           else inputs.get(at + 1)?.focus();
         },
       });
@@ -101,7 +103,7 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   return (
     <FormElement
       style={[styles.form, fullScreen ? styles.fullScreen : styles.natural]}
-      onSubmit={submitOnce}
+      onSubmit={submitFromField}
     >
       {fields}
       <View style={[styles.buttons, fullScreen ? styles.buttonsAtBottom : null]}>
