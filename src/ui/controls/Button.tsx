@@ -14,7 +14,7 @@ export type ButtonProps = {
 };
 
 export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
-  const { disabled, running, handlePress } = useButton(onPress);
+  const { disabled, handlePress } = useButton(onPress);
 
   return (
     <Pressable
@@ -22,8 +22,6 @@ export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      // Only a running action takes it out of the keyboard's order, not a settling screen.
-      tabIndex={running ? -1 : 0}
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,

@@ -52,5 +52,5 @@ export function useButton(onPress: () => unknown) {
     return run();
   }, [isSettling, run]);
 
-  return { disabled: running || settling, running, handlePress };
+  return { disabled: running || settling, handlePress };
 }
