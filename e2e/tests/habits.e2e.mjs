@@ -13,6 +13,14 @@ const TITLES = {
   success: 'Udało się!',
 };
 const NOT_IN_FORM = 'Password field is not contained in a form';
+const SLIDE_HEADERS = [
+  'Witamy w Twoim centrum zdrowia',
+  'Umawiaj wizyty szybko i wygodnie',
+  'Zarządzaj wizytami z łatwością',
+  'Zbieraj wyniki i badania',
+  'Korzystaj ze wskazówek Ovri',
+  'Oświadczenie',
+];
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
@@ -68,6 +76,32 @@ const samePage = async (page) =>
 function assertNoFormWarning(consoleLines) {
   const warnings = consoleLines.filter((line) => line.includes(NOT_IN_FORM));
   assert.deepEqual(warnings, [], 'Chromium found password fields outside a form');
+}
+
+/** The slides whose header lies wholly inside the window, by position. */
+async function slidesInView(page) {
+  const { width } = page.viewportSize();
+  const inView = [];
+  for (const [i, text] of SLIDE_HEADERS.entries()) {
+    const header = page.getByText(text, { exact: true });
+    // The pager draws only the pages around the one in view.
+    if ((await header.count()) === 0) continue;
+    const box = await header.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) inView.push(i);
+  }
+  return inView;
+}
+
+/** Waits for the pager to rest with this slide (from 0) alone in view. */
+async function seeSlide(page, expected, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let inView;
+  while (Date.now() < deadline) {
+    inView = await slidesInView(page);
+    if (inView.length === 1 && inView[0] === expected) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`slide ${expected + 1} not alone in view; in view: ${inView.map((i) => i + 1)}`);
 }
 
 async function toBooking(page) {
@@ -267,6 +301,43 @@ export const tests = [
       await seeHeading(page, TITLES.success);
       await neverShown(page, 'Twoje wizyty');
       await seeHeading(page, TITLES.success);
+    },
+  },
+  {
+    name: 'the carousel follows the window: opened wide, narrowed to a phone, it stays on its slide',
+    options: { viewport: { width: 1280, height: 800 } },
+    async run({ page }) {
+      await seeSlide(page, 0, 20000);
+      await press(page, 'Dalej');
+      await seeSlide(page, 1);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seeSlide(page, 1);
+      await press(page, 'Dalej');
+      await seeSlide(page, 2);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await seeSlide(page, 2);
+      await press(page, 'Wstecz');
+      await seeSlide(page, 1);
+    },
+  },
+  {
+    name: 'quick presses of "Dalej", 100 ms apart, are never dropped',
+    async run({ page }) {
+      await seeSlide(page, 0, 20000);
+      const next = button(page, 'Dalej');
+      const box = await next.boundingBox();
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(100);
+      }
+      await seeSlide(page, 4);
+      // And back again as quickly.
+      const back = await button(page, 'Wstecz').boundingBox();
+      for (let i = 0; i < 3; i++) {
+        await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+        await page.waitForTimeout(100);
+      }
+      await seeSlide(page, 1);
     },
   },
 ];

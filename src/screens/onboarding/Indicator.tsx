@@ -1,15 +1,16 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { PAGE_WIDTH } from '@/screens/onboarding/useOnboardingSwiper';
 import { COLORS } from '@/ui/theme/colors';
 
 type IndicatorProps = {
   count: number;
   scrollX: Animated.Value;
+  /** The width of one page, the window's. */
+  pageWidth: number;
 };
 
 /** One dot per page; the dot of the page at rest is a wide, opaque pill. */
-export function Indicator({ count, scrollX }: IndicatorProps) {
+export function Indicator({ count, scrollX, pageWidth }: IndicatorProps) {
   return (
     <View
       style={styles.row}
@@ -17,7 +18,7 @@ export function Indicator({ count, scrollX }: IndicatorProps) {
       importantForAccessibility="no-hide-descendants"
     >
       {Array.from({ length: count }, (_, i) => {
-        const inputRange = [(i - 1) * PAGE_WIDTH, i * PAGE_WIDTH, (i + 1) * PAGE_WIDTH];
+        const inputRange = [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth];
         const width = scrollX.interpolate({
           inputRange,
           outputRange: [10, 24, 10],

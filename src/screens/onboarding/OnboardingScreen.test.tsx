@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { slides } from '@/screens/onboarding/slides';
-import { PAGE_WIDTH } from '@/screens/onboarding/useOnboardingSwiper';
 import { renderApp } from '@/test-utils/renderApp';
 
 const MAIN_AUTH_NOTICE = 'Wersja demonstracyjna';
 const HEIGHT = 700;
+const PAGE_WIDTH = Dimensions.get('window').width;
 
 /** Scrolls the pager as a finger would, to an offset in pages (fractions allowed). */
 async function scrollTo(pages: number) {
@@ -42,6 +42,21 @@ const dots = () =>
     .map(({ width, opacity }) => ({ width, opacity }));
 
 const storedFlag = () => AsyncStorage.getItem('onboarding_completed');
+
+/** The scrolls asked of the pager, in pages of `width` (the toolkit's scrollTo is one mock). */
+function pagerScrolls(width = PAGE_WIDTH) {
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  return scrollTo.mock.calls
+    .filter((_, i) => (scrollTo.mock.contexts[i] as ScrollView).props.testID === 'onboarding-pager')
+    .map(([to]) => {
+      const { x = 0, animated } = to as { x?: number; animated?: boolean };
+      return { page: x / width, animated };
+    });
+}
+
+const WINDOW = Dimensions.get('window');
+const SCREEN = Dimensions.get('screen');
+afterEach(() => act(() => Dimensions.set({ window: WINDOW, screen: SCREEN })));
 
 describe('the onboarding carousel', () => {
   it('draws the first page alone at start, then the page in view with its neighbours, not the far ones', async () => {
@@ -130,5 +145,25 @@ describe('the onboarding carousel', () => {
     await scrollTo(5);
     expect(await storedFlag()).toBeNull();
     expect(screen.queryByText(MAIN_AUTH_NOTICE)).toBeNull();
+  });
+
+  it('never loses a quick press: four presses of "Dalej" head four pages on before any settles', async () => {
+    await renderApp();
+    const next = screen.getByRole('button', { name: 'Dalej' });
+    for (let i = 0; i < 4; i++) fireEvent.press(next);
+    expect(pagerScrolls()).toEqual([1, 2, 3, 4].map((page) => ({ page, animated: true })));
+  });
+
+  it('follows the window: a narrower window keeps the page in view, its dot and the next press', async () => {
+    await renderApp();
+    await scrollTo(2);
+    const narrow = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: narrow, screen: narrow }));
+
+    expect(pagerScrolls(390).at(-1)).toEqual({ page: 2, animated: false });
+    expect(dots()[2]).toEqual({ width: 24, opacity: 1 });
+    expect(dots()[1]).toEqual({ width: 10, opacity: 0.4 });
+    await userEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    expect(pagerScrolls(390).at(-1)).toEqual({ page: 3, animated: true });
   });
 });

@@ -3,26 +3,23 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Indicator } from '@/screens/onboarding/Indicator';
 import { OnboardingNavButton } from '@/screens/onboarding/OnboardingNavButton';
 import { Slide } from '@/screens/onboarding/Slide';
-import { type SlideData, slides } from '@/screens/onboarding/slides';
-import { PAGE_WIDTH, useOnboardingSwiper } from '@/screens/onboarding/useOnboardingSwiper';
+import { slides } from '@/screens/onboarding/slides';
+import { useOnboardingSwiper } from '@/screens/onboarding/useOnboardingSwiper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
-
-const getItemLayout = (_: ArrayLike<SlideData> | null | undefined, i: number) => ({
-  length: PAGE_WIDTH,
-  offset: PAGE_WIDTH * i,
-  index: i,
-});
 
 export function OnboardingScreen() {
   const {
     index,
     scrollX,
     slidesRef,
+    pageWidth,
     pageHeight,
+    getItemLayout,
     onPagerLayout,
     onScroll,
+    onScrollBeginDrag,
     onViewableItemsChanged,
     viewabilityConfig,
     insets,
@@ -42,14 +39,15 @@ export function OnboardingScreen() {
         aria-label="Slajdy powitalne"
         data={slides}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <Slide item={item} height={pageHeight} />}
-        extraData={pageHeight}
+        renderItem={({ item }) => <Slide item={item} width={pageWidth} height={pageHeight} />}
+        extraData={`${pageWidth}x${pageHeight}`}
         onLayout={onPagerLayout}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
@@ -74,7 +72,7 @@ export function OnboardingScreen() {
         <View style={styles.side}>
           {index !== 0 ? <OnboardingNavButton label="Wstecz" onPress={onPrevPress} /> : null}
         </View>
-        <Indicator count={slides.length} scrollX={scrollX} />
+        <Indicator count={slides.length} scrollX={scrollX} pageWidth={pageWidth} />
         <View style={[styles.side, styles.sideEnd]}>
           <OnboardingNavButton label="Dalej" onPress={onNextPress} />
         </View>

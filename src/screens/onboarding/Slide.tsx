@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { OnboardingListItem } from '@/screens/onboarding/OnboardingListItem';
 import { bulletFor, type SlideData } from '@/screens/onboarding/slides';
-import { PAGE_WIDTH } from '@/screens/onboarding/useOnboardingSwiper';
 import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
@@ -11,13 +10,15 @@ import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 type SlideProps = {
   item: SlideData;
+  /** The window's width: one page per window. */
+  width: number;
   /** The pager's height, once measured. */
   height?: number;
 };
 
-export function Slide({ item, height }: SlideProps) {
+export function Slide({ item, width, height }: SlideProps) {
   return (
-    <View style={[styles.page, height ? { height } : null]}>
+    <View style={[styles.page, { width }, height ? { height } : null]}>
       {/* The bottom bar keeps clear of the bottom inset itself. */}
       <PageWrapper
         backgroundImage={item.image}
@@ -44,7 +45,7 @@ export function Slide({ item, height }: SlideProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, flex: 1 },
+  page: { flex: 1 },
   content: { alignItems: 'center' },
   card: {
     marginTop: 50,

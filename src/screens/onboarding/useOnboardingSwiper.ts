@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   type FlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { InitialFlowScreenProps } from '@/navigation/types';
+import { PagerPosition } from '@/screens/onboarding/pagerPosition';
 import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
-
-// Read once: the page width and the dots' formula must agree for the whole visit.
-export const PAGE_WIDTH = Dimensions.get('window').width;
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 
@@ -27,9 +27,12 @@ type Navigation = InitialFlowScreenProps<
 export function useOnboardingSwiper(slideList: SlideData[]) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  // The window, not a size read once: a resized browser or a turned phone changes the pages.
+  const { width: pageWidth } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const slidesRef = useRef<FlatList<SlideData>>(null);
+  const [pager] = useState(() => new PagerPosition(pageWidth));
   // Pages must fill the pager's height, which a horizontal list does not hand down on every platform.
   const [pageHeight, setPageHeight] = useState<number>();
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
@@ -40,8 +43,13 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: false,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        pager.scrolled(event.nativeEvent.contentOffset.x);
+      },
     }),
   );
+
+  const onScrollBeginDrag = useCallback(() => pager.dragged(), [pager]);
 
   // The list requires this callback to keep its identity for the list's lifetime.
   const [onViewableItemsChanged] = useState(
@@ -52,9 +60,30 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
       },
   );
 
-  const scrollToPage = useCallback((page: number) => {
-    slidesRef.current?.scrollToOffset({ offset: page * PAGE_WIDTH, animated: true });
-  }, []);
+  const scrollToPage = useCallback(
+    (page: number) => {
+      pager.aim(page);
+      slidesRef.current?.scrollToOffset({ offset: page * pager.width, animated: true });
+    },
+    [pager],
+  );
+
+  // A new width moves every page: stay on the page that was shown (or aimed at).
+  useEffect(() => {
+    if (pager.width === pageWidth) return;
+    const page = pager.resize(pageWidth);
+    slidesRef.current?.scrollToOffset({ offset: page * pageWidth, animated: false });
+    scrollX.setValue(page * pageWidth);
+  }, [pageWidth, pager, scrollX]);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<SlideData> | null | undefined, i: number) => ({
+      length: pageWidth,
+      offset: pageWidth * i,
+      index: i,
+    }),
+    [pageWidth],
+  );
 
   const onSkipPress = useCallback(() => {
     // Not awaited: a failed write is only logged and the carousel simply returns next launch.
@@ -62,22 +91,28 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
     navigation.navigate(INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR);
   }, [navigation]);
 
+  // Quick presses count from the page the last one is heading for, so none is lost.
   const onPrevPress = useCallback(() => {
-    if (index > 0) scrollToPage(index - 1);
-  }, [index, scrollToPage]);
+    const page = pager.current();
+    if (page > 0) scrollToPage(page - 1);
+  }, [pager, scrollToPage]);
 
   const onNextPress = useCallback(() => {
-    if (index < slideList.length - 1) scrollToPage(index + 1);
+    const page = pager.current();
+    if (page < slideList.length - 1) scrollToPage(page + 1);
     else onSkipPress();
-  }, [index, slideList.length, scrollToPage, onSkipPress]);
+  }, [pager, slideList.length, scrollToPage, onSkipPress]);
 
   return {
     index,
     scrollX,
     slidesRef,
+    pageWidth,
     pageHeight,
+    getItemLayout,
     onPagerLayout,
     onScroll,
+    onScrollBeginDrag,
     onViewableItemsChanged,
     viewabilityConfig: VIEWABILITY_CONFIG,
     insets,
