@@ -10,6 +10,7 @@ import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { RootHosts, RootOverlay } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
+import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
 import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
 import { COLORS } from '@/ui/theme/colors';
 
@@ -38,20 +39,22 @@ type AppContentProps = {
  */
 export function AppContent({ navigationRef }: AppContentProps) {
   return (
-    <SafeAreaProvider>
-      <BlurTargetProvider>
-        <BlurTarget>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <RootHosts />
-        </BlurTarget>
-        <RootOverlay />
-      </BlurTargetProvider>
-    </SafeAreaProvider>
+    <KeyboardProvider>
+      <SafeAreaProvider>
+        <BlurTargetProvider>
+          <BlurTarget>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <RootHosts />
+          </BlurTarget>
+          <RootOverlay />
+        </BlurTargetProvider>
+      </SafeAreaProvider>
+    </KeyboardProvider>
   );
 }

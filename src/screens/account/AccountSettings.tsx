@@ -8,8 +8,8 @@ import { TextInput } from '@/ui/controls/TextInput';
 import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { PROFILE_PICTURE } from '@/ui/images';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
-import { ScrollView } from '@/ui/layout/ScrollView';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
@@ -24,7 +24,7 @@ export function AccountSettings() {
 
   return (
     <PageWrapper edgeToEdge={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <Image
           source={PROFILE_PICTURE}
           style={[styles.picture, { width: side, height: side }]}
@@ -101,7 +101,7 @@ export function AccountSettings() {
             textContentType="addressCity"
           />
         </Form>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageWrapper>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { APPOINTMENT_STATUS, fromAppointmentParam } from '@/domain/appointment';
 import { MIN_APPOINTMENT_DATE, signUpAppointmentSchema } from '@/domain/appointmentSchema';
@@ -10,6 +11,7 @@ import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { TextInput } from '@/ui/controls/TextInput';
 import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
+import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 
@@ -32,31 +34,47 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
 
   return (
     <PageWrapper>
-      <ExamTitleCard exam={appointment?.exam} />
-      <AddToCalendarButton appointment={appointment} />
-      <Form
-        schema={signUpAppointmentSchema}
-        defaultValues={defaultValues}
-        onSubmit={onSubmit}
-        submitLabel={
-          appointment?.status === APPOINTMENT_STATUS.SCHEDULED ? 'Zapisz zmiany' : 'Zapisz się'
-        }
-        fullScreen
-      >
-        <DateTimePicker fieldName="date" mode="date" label="Data" minDate={MIN_APPOINTMENT_DATE} />
-        <DateTimePicker fieldName="time" mode="time" label="Godzina" />
-        <TextInput
-          fieldName="doctorName"
-          placeholder="Imię i nazwisko lekarza"
-          maxLength={MAX_LENGTH.DOCTOR_NAME}
-        />
-        <TextInput fieldName="locationString" placeholder="Adres" maxLength={MAX_LENGTH.ADDRESS} />
-        <TextInput
-          fieldName="text"
-          placeholder="Dodatkowe informacje"
-          maxLength={MAX_LENGTH.NOTES}
-        />
-      </Form>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <ExamTitleCard exam={appointment?.exam} />
+        <AddToCalendarButton appointment={appointment} />
+        <Form
+          schema={signUpAppointmentSchema}
+          defaultValues={defaultValues}
+          onSubmit={onSubmit}
+          submitLabel={
+            appointment?.status === APPOINTMENT_STATUS.SCHEDULED ? 'Zapisz zmiany' : 'Zapisz się'
+          }
+          fullScreen
+        >
+          <DateTimePicker
+            fieldName="date"
+            mode="date"
+            label="Data"
+            minDate={MIN_APPOINTMENT_DATE}
+          />
+          <DateTimePicker fieldName="time" mode="time" label="Godzina" />
+          <TextInput
+            fieldName="doctorName"
+            placeholder="Imię i nazwisko lekarza"
+            maxLength={MAX_LENGTH.DOCTOR_NAME}
+          />
+          <TextInput
+            fieldName="locationString"
+            placeholder="Adres"
+            maxLength={MAX_LENGTH.ADDRESS}
+          />
+          <TextInput
+            fieldName="text"
+            placeholder="Dodatkowe informacje"
+            maxLength={MAX_LENGTH.NOTES}
+          />
+        </Form>
+      </KeyboardAwareScrollView>
     </PageWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  // The form's button stays at the bottom of a page that fits.
+  content: { flexGrow: 1 },
+});

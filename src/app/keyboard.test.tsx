@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { demoAppointments } from '@/domain/demoAppointments';
+import { DEMO_USERS } from '@/domain/session';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
+
+// On a phone the keyboard covers the lower half of the screen: every field of the two long forms
+// sits in a scroll view that follows the keyboard (the library's own, under its provider).
+
+type Node = ReturnType<typeof screen.getByText>;
+
+const PRISTINE = structuredClone(demoAppointments);
+const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
+
+function keyboardAwareContainerOf(field: Node): Node | null {
+  let node: Node | null = field.parent;
+  while (node && !(typeof node.type === 'string' && 'bottomOffset' in node.props)) {
+    node = node.parent;
+  }
+  return node;
+}
+
+async function openMainArea() {
+  demoAppointments.forEach((record, index) =>
+    Object.assign(record, structuredClone(PRISTINE[index])),
+  );
+  resetAppState();
+  Object.assign(DEMO_USERS[0], {
+    sex: 'FEMALE',
+    firstName: 'Anna',
+    dateOfBirth: new Date(1990, 4, 10),
+  });
+  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+}
+
+async function openAccountSettings() {
+  await openMainArea();
+  fireEvent.press(topButton('Moje konto'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Moje dane' }));
+  await screen.findByRole('button', { name: 'Zmień zdjęciea' });
+  return ['Imię', 'Nazwisko', 'E-mail', 'Nr telefonu', 'Miejscowość'];
+}
+
+async function openBookingForm() {
+  await openMainArea();
+  fireEvent.press(topButton('Zalecenia'));
+  await screen.findByText('Twoje zalecenia');
+  fireEvent.press(topButton(/^Glikemia na czczo/));
+  await screen.findByText('Opis Wizyty');
+  await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
+  await screen.findByText('Nowa wizyta');
+  return ['Imię i nazwisko lekarza', 'Adres', 'Dodatkowe informacje'];
+}
+
+it.each([
+  ['the profile editor', openAccountSettings],
+  ['the booking form', openBookingForm],
+])('%s keeps every text field in a keyboard-aware scroll view', async (_name, open) => {
+  const labels = await open();
+  expect(screen.UNSAFE_root.findAll((node) => node.type === 'KeyboardProvider')).toHaveLength(1);
+  for (const label of labels) {
+    const container = keyboardAwareContainerOf(screen.getAllByLabelText(label).at(-1)!);
+    expect(container?.props).toMatchObject({
+      bottomOffset: expect.any(Number),
+      keyboardShouldPersistTaps: 'handled',
+    });
+  }
+});
