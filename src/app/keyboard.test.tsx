@@ -57,7 +57,9 @@ it.each([
   ['the booking form', openBookingForm],
 ])('%s keeps every text field in a keyboard-aware scroll view', async (_name, open) => {
   const labels = await open();
-  expect(screen.UNSAFE_root.findAll((node: Node) => node.type === 'KeyboardProvider')).toHaveLength(1);
+  expect(screen.UNSAFE_root.findAll((node: Node) => node.type === 'KeyboardProvider')).toHaveLength(
+    1,
+  );
   for (const label of labels) {
     const container = keyboardAwareContainerOf(screen.getAllByLabelText(label).at(-1)!);
     expect(container?.props).toMatchObject({
