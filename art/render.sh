@@ -40,7 +40,7 @@ render "$ART/background.svg" 1080 2340 "$IMG/background.webp"
 
 echo "screen backgrounds"
 for name in hello book manage collect tips disclaimer auth-1 auth-2 auth-3 auth-4 onboarding \
-  sex birth-date name; do
+  sex birth-date name sign-in sign-up; do
   render "$ART/background-$name.svg" 1080 2340 "$BG/background-$name.webp"
 done
 

@@ -11,11 +11,13 @@ import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { SPACING } from '@/ui/theme/metrics';
 
+const BACKGROUND = require('@/assets/images/backgrounds/background-sign-in.webp');
+
 export function SignInScreen() {
   const { onSubmit, onRegisterButtonPress } = useSignInScreen();
 
   return (
-    <PageWrapper style={styles.content}>
+    <PageWrapper backgroundImage={BACKGROUND} opacity={1} style={styles.content}>
       <Logo />
       <Form schema={loginSchema} submitLabel="Zaloguj się" onSubmit={onSubmit}>
         <TextInput fieldName="email" placeholder="E-mail" {...EMAIL_FIELD} />

@@ -13,6 +13,8 @@ import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
+const BACKGROUND = require('@/assets/images/backgrounds/background-sign-up.webp');
+
 const PASSWORD_RULES = [
   '• minumum 8 znaków',
   '• przynajmniej 1 cyfrę',
@@ -25,7 +27,7 @@ export function SignUpScreen() {
   const { onSubmit, onLoginButtonPress } = useSignUpScreen();
 
   return (
-    <PageWrapper edgeToEdge={['sides', 'bottom']}>
+    <PageWrapper edgeToEdge={['sides', 'bottom']} backgroundImage={BACKGROUND} opacity={1}>
       <ScrollView contentContainerStyle={styles.content}>
         <Logo />
         <Form schema={registerSchema} submitLabel="Dalej" onSubmit={onSubmit}>
