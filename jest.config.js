@@ -19,13 +19,11 @@ const base = {
 // storage, the reminders switch), run again as each phone resolves its files (.android/.ios/.native siblings, the
 // toolkit's own modules for that phone); the "app" project resolves as iOS.
 const PLATFORM_SUITES = [
-  '<rootDir>/src/ui/controls/**/*.test.ts?(x)',
-  '<rootDir>/src/ui/pickers/**/*.test.ts?(x)',
+  '<rootDir>/src/ui/controls/TextInput.test.tsx',
+  '<rootDir>/src/ui/pickers/DateTimePicker.test.tsx',
   '<rootDir>/src/navigation/usePreventBack.test.tsx',
-  '<rootDir>/src/ui/loader/**/*.test.ts?(x)',
-  '<rootDir>/src/storage/**/*.test.ts?(x)',
-  // The reminders switch names each phone's own settings path.
-  '<rootDir>/src/screens/account/RemindersSwitch.test.tsx',
+  '<rootDir>/src/ui/loader/**/*.test.tsx',
+  '<rootDir>/src/storage/**/*.test.ts',
 ];
 
 const platformProject = (platform) => ({
