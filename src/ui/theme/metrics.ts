@@ -1,6 +1,7 @@
 // Named sizes for the StyleSheets, in device-independent units. Each scale keeps the exact values
 // the screens were designed with (15 and 16 both exist on purpose). A size only one element uses
-// (a dot's half-width radius, a title's 48) stays a literal where it is.
+// (a dot's half-width radius, a title's 48), and the in-between spacings 5, 6 and 14 that tune a
+// few small parts (a label's gap, the skeleton's bars, the demo cards), stay literals there.
 
 /** Margins, paddings, gaps and offsets. */
 export const SPACING = {
