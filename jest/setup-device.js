@@ -1,4 +1,4 @@
-// Device facilities only: storage, secure storage and linking. Our own modules are never mocked.
+// Device facilities only (storages, fonts, notifications, the manifest). Our own modules are never mocked.
 // jest/time-zone-environment.js sets each project's zone on the worker; this mirrors it into the
 // copy of process.env that tests read, so a test can tell which zone it runs in.
 process.env.TZ = globalThis.__TEST_TZ__ || 'Europe/Warsaw';
@@ -31,12 +31,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-
-jest.mock('expo-linking', () => ({
-  openURL: jest.fn(async () => true),
-  canOpenURL: jest.fn(async () => true),
-  createURL: jest.fn((path) => `vedav://${path}`),
-}));
 
 // A build embeds the app's settings in the manifest; under jest the manifest is empty.
 jest.mock('expo-constants', () => {
