@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { localeMessage, missingWhenNullish } from '@/domain/zodMessages';
 import { localDay } from '@/utils/date';
 
 /** The earliest appointment day the date field offers: years in two digits would read as 19xx. */
@@ -8,27 +9,15 @@ export const MIN_APPOINTMENT_DATE = localDay(1900, 0, 1);
 /** Two or more words of Latin and Polish letters, each pair joined by one hyphen, apostrophe or space. */
 export const DOCTOR_NAME_PATTERN = /^[a-ząćęłńóśźż]+(?:[-'\s][a-ząćęłńóśźż]+)+$/i;
 
-type Issue = z.core.$ZodRawIssue;
-
-const polishLocaleError = z.locales.pl().localeError;
-
-function genericMessage(issue: Issue): string | undefined {
-  const result = polishLocaleError(issue);
-  return typeof result === 'string' ? result : (result?.message ?? undefined);
-}
-
-const whenMissing = (message: string) => (issue: Issue) =>
-  issue.input === undefined || issue.input === null ? message : genericMessage(issue);
-
 // Absent, null and the empty text need no check; lengths count UTF-16 code units.
 const isBlank = (value: string | null | undefined): value is '' | null | undefined => !value;
 
 export const signUpAppointmentSchema = z.object(
   {
-    date: z.date({ error: whenMissing('Data jest wymagana') }),
-    time: z.date({ error: whenMissing('Godzina jest wymagana') }),
+    date: z.date({ error: missingWhenNullish('Data jest wymagana') }),
+    time: z.date({ error: missingWhenNullish('Godzina jest wymagana') }),
     doctorName: z
-      .string({ error: genericMessage })
+      .string({ error: localeMessage })
       .nullish()
       .refine((value) => isBlank(value) || value.length >= 6, {
         error: 'Imię i nazwisko lekarza jest za krótkie',
@@ -37,12 +26,12 @@ export const signUpAppointmentSchema = z.object(
         error: 'To nie jest poprawne imię i nazwisko',
       }),
     locationString: z
-      .string({ error: genericMessage })
+      .string({ error: localeMessage })
       .nullish()
       .refine((value) => isBlank(value) || value.length >= 4, { error: 'Adres jest za krótki' }),
-    text: z.string({ error: genericMessage }).nullish(),
+    text: z.string({ error: localeMessage }).nullish(),
   },
-  { error: genericMessage },
+  { error: localeMessage },
 );
 
 export type SignUpAppointmentValues = z.infer<typeof signUpAppointmentSchema>;

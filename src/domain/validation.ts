@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { SEX } from '@/domain/user';
+import { genericMessage, missingWhenUndefined, REQUIRED_MESSAGE } from '@/domain/zodMessages';
 import { localDay } from '@/utils/date';
 
 export { SEX };
@@ -22,23 +23,7 @@ export const MIN_BIRTH_DATE = localDay(1900, 0, 1);
 
 export const AGE_MESSAGE = `Musisz mieć co najmniej ${MIN_AGE} lat`;
 
-/** Our wording of the generic message for a field that has none of its own. */
-export const REQUIRED_MESSAGE = 'To pole jest wymagane';
-
-type Issue = z.core.$ZodRawIssue;
-
-const polishLocaleError = z.locales.pl().localeError;
-
-/** The facility's generic message, in Polish; a missing value reads as a required field. */
-function genericMessage(issue: Issue): string | undefined {
-  if (issue.code === 'invalid_type' && issue.input === undefined) return REQUIRED_MESSAGE;
-  const result = polishLocaleError(issue);
-  return typeof result === 'string' ? result : (result?.message ?? undefined);
-}
-
-/** `message` when the value is absent; a value of another kind gets the generic message. */
-const whenMissing = (message: string) => (issue: Issue) =>
-  issue.input === undefined ? message : genericMessage(issue);
+export { REQUIRED_MESSAGE };
 
 // Lengths count UTF-16 code units, as the text field does; zod's own min() counts code points.
 const atLeast = (units: number) => (value: string) => value.length >= units;
@@ -70,9 +55,9 @@ const object = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
 // Each rule is its own non-aborting check, so a failing field reports every broken rule in order.
 
 export const loginSchema = object({
-  email: z.string({ error: whenMissing('E-mail nie może być pusty') }),
+  email: z.string({ error: missingWhenUndefined('E-mail nie może być pusty') }),
   password: z
-    .string({ error: whenMissing('Hasło nie może być puste') })
+    .string({ error: missingWhenUndefined('Hasło nie może być puste') })
     .refine(atLeast(1), { error: 'Hasło nie może być puste' }),
 });
 
@@ -86,10 +71,10 @@ const hasAllRegisterTexts = (value: unknown) => {
 
 export const registerSchema = object({
   email: z
-    .string({ error: whenMissing('E-mail nie może być pusty') })
+    .string({ error: missingWhenUndefined('E-mail nie może być pusty') })
     .refine(isEmail, { error: 'To nie jest poprawny adres e-mail' }),
   password: z
-    .string({ error: whenMissing('Hasło nie może być puste') })
+    .string({ error: missingWhenUndefined('Hasło nie może być puste') })
     .refine(atLeast(8), { error: 'Hasło musi mieć co najmniej 8 znaków' })
     .refine((value) => /[A-Z]/.test(value), {
       error: 'Hasło musi zawierać przynajmniej jedną wielką literę',
@@ -115,16 +100,16 @@ export const userSchema = object({
   // A name or city of spaces and zero-width characters is as empty as no text; one with letters
   // is kept as typed.
   firstName: z
-    .string({ error: whenMissing('Imię nie może być puste') })
+    .string({ error: missingWhenUndefined('Imię nie może być puste') })
     .refine(hasVisibleCharacter, { error: 'Imię nie może być puste' }),
   lastName: z
     .string({ error: 'Nazwisko nie może być puste' })
     .refine(hasVisibleCharacter, { error: 'Nazwisko nie może być puste' }),
   dateOfBirth: z
-    .date({ error: whenMissing('Data urodzenia nie może być pusta') })
+    .date({ error: missingWhenUndefined('Data urodzenia nie może być pusta') })
     .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
   email: z
-    .string({ error: whenMissing('Adres e-mail nie może być pusty') })
+    .string({ error: missingWhenUndefined('Adres e-mail nie może być pusty') })
     .refine(isEmail, { error: 'Adres e-mail jest niepoprawny' }),
   phoneNumber: z
     .string({ error: 'Numer telefonu nie może być pusty' })
@@ -136,10 +121,10 @@ export const userSchema = object({
 
 export const personalizationSchema = object({
   dateOfBirth: z
-    .date({ error: whenMissing('Data urodzenia jest wymagana') })
+    .date({ error: missingWhenUndefined('Data urodzenia jest wymagana') })
     .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
   firstName: z
-    .string({ error: whenMissing('Imię jest wymagane') })
+    .string({ error: missingWhenUndefined('Imię jest wymagane') })
     // Two units of invisible characters are no name either.
     .refine((value) => atLeast(2)(value) && hasVisibleCharacter(value), {
       error: 'Imię musi mieć conajmniej 2 znaki',
