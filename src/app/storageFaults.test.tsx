@@ -98,7 +98,7 @@ async function openAccount() {
   } satisfies Partial<User>);
   await AsyncStorage.setItem('onboarding_completed', 'true');
   await renderApp({ keepState: true, isAuth: true, user: account });
-  fireEvent.press(screen.getAllByRole('button', { name: 'Moje konto' }).at(-1)!);
+  fireEvent.press(topButton('Moje konto'));
   await screen.findByRole('button', { name: 'Wyloguj' });
   return account;
 }

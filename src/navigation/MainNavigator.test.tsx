@@ -6,16 +6,16 @@ import { SEX, type User } from '@/domain/user';
 import { MainNavigator } from '@/navigation/MainNavigator';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
+import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const USER: User = { email: 'demo@vedav.pl', sex: SEX.FEMALE, firstName: 'Anna' };
 const TAB_LABELS = ['Panel', 'Wizyty', 'Zalecenia', 'Porady', 'Moje konto'];
 
 // The tab bar is drawn after the screens, so its button is the last of that name.
-const tabButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 // A tab switch finishes on the next frame (the left section is popped then), as for a finger.
 async function pressTab(name: string) {
-  fireEvent.press(tabButton(name));
+  fireEvent.press(topButton(name));
   await act(async () => {
     jest.advanceTimersByTime(50);
   });
@@ -118,7 +118,7 @@ describe('opening a section screen from a dashboard card', () => {
 
     fireEvent.press(upcoming.getByRole('button', { name: /^USG piersi/ }));
     await screen.findByText('Edycja wizyty');
-    expect(tabButton('Wizyty').props.accessibilityState?.selected).toBe(true);
+    expect(topButton('Wizyty').props.accessibilityState?.selected).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
     await waitFor(() => expect(screen.queryByText('Edycja wizyty')).toBeNull());
@@ -159,7 +159,7 @@ describe('opening a section screen from a dashboard card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));
     await waitFor(() => expect(screen.queryByText('Informacje o zaleceniu')).toBeNull());
     expect(screen.getByText('Twoje zalecenia', { exact: true })).toBeOnTheScreen();
-    expect(tabButton('Zalecenia').props.accessibilityState?.selected).toBe(true);
+    expect(topButton('Zalecenia').props.accessibilityState?.selected).toBe(true);
   });
 });
 

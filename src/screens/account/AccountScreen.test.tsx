@@ -11,6 +11,7 @@ import { STORAGE_KEYS } from '@/storage/keys';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
@@ -42,7 +43,7 @@ async function openAccount(profile: Partial<User> = {}) {
     storage: { onboarding_completed: true, is_auth: true, user: { email: account.email } },
   });
   // The dashboard's picture and the tab both lead to the account tab.
-  fireEvent.press(screen.getAllByRole('button', { name: 'Moje konto' }).at(-1)!);
+  fireEvent.press(topButton('Moje konto'));
   await screen.findByRole('button', { name: 'Wyloguj' });
   return account;
 }

@@ -7,6 +7,7 @@ import type { User } from '@/domain/user';
 import { REMINDERS_REFUSED } from '@/screens/account/remindersRefused';
 import { ReminderStore } from '@/stores/useReminderStore';
 import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const device = Notifications as unknown as {
@@ -47,7 +48,7 @@ async function openAccount() {
     user: account,
     storage: { onboarding_completed: true, is_auth: true },
   });
-  fireEvent.press(screen.getAllByRole('button', { name: 'Moje konto' }).at(-1)!);
+  fireEvent.press(topButton('Moje konto'));
   await screen.findByRole('button', { name: 'Wyloguj' });
   await settle();
 }

@@ -248,7 +248,7 @@ describe('signing up', () => {
     await openForm('Załóż konto');
     await signUp('nowy@example.com', STRONG);
     await screen.findByRole('heading', { name: 'Logowanie' });
-    await userEvent.press(screen.getAllByRole('button', { name: 'Wstecz' }).at(-1)!);
+    await userEvent.press(topButton('Wstecz'));
     expect(await screen.findByRole('heading', { name: 'Załóż konto' })).toBeOnTheScreen();
   });
 

@@ -9,13 +9,13 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { topButton } from '@/test-utils/queries';
 import { AppTree, renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const USER: User = { email: 'demo@vedav.pl', sex: SEX.FEMALE, firstName: 'Anna' };
 const tipText = (id: string) => tips.find((tip) => tip.id === id)!.text;
 const region = (name: string) => within(screen.getByLabelText(name));
-const tabButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
-const isTabShown = (name: string) => tabButton(name).props.accessibilityState?.selected === true;
+const isTabShown = (name: string) => topButton(name).props.accessibilityState?.selected === true;
 
 async function openDashboard(user: User | null = USER) {
   await renderApp({ isAuth: true, user: user ?? undefined });
@@ -88,7 +88,7 @@ describe('dashboard with the demo data', () => {
     for (const [section, tab] of cases) {
       fireEvent.press(region(section).getByRole('button', { name: 'Zobacz wszystkie' }));
       await waitFor(() => expect(isTabShown(tab)).toBe(true));
-      fireEvent.press(tabButton('Panel'));
+      fireEvent.press(topButton('Panel'));
       await waitFor(() => expect(isTabShown('Panel')).toBe(true));
     }
 
@@ -136,7 +136,7 @@ describe('dashboard placeholders', () => {
     fireEvent.press(done);
     await waitFor(() => expect(isTabShown('Porady')).toBe(true));
 
-    fireEvent.press(tabButton('Panel'));
+    fireEvent.press(topButton('Panel'));
     fireEvent.press(await screen.findByText('Brak nowych zaleceń. Świetna robota!'));
     await waitFor(() => expect(isTabShown('Porady')).toBe(true));
   });
@@ -167,7 +167,7 @@ describe('likes between the tips tab and the dashboard', () => {
     fireEvent.press(favourites.getAllByRole('button', { name: 'Usuń z ulubionych' })[1]);
     await waitFor(() => expect(favourites.queryByText(tipText('4'))).toBeNull());
 
-    fireEvent.press(tabButton('Porady'));
+    fireEvent.press(topButton('Porady'));
     await screen.findByText(tipText('1'));
     const hearts = () =>
       screen
@@ -177,7 +177,7 @@ describe('likes between the tips tab and the dashboard', () => {
 
     // Like tip "1" here: it comes first on the dashboard.
     fireEvent.press(screen.getAllByRole('button', { name: 'Dodaj do ulubionych' })[0]);
-    fireEvent.press(tabButton('Panel'));
+    fireEvent.press(topButton('Panel'));
     await waitFor(() =>
       expect(tips.filter((tip) => favourites.queryByText(tip.text)).map((tip) => tip.id)).toEqual([
         '1',

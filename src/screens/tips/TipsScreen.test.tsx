@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tips } from '@/domain/tips';
 import { SEX } from '@/domain/user';
 import { useTipStore } from '@/stores/useTipStore';
+import { topButton } from '@/test-utils/queries';
 import { renderApp } from '@/test-utils/renderApp';
 
 async function openTips() {
@@ -10,7 +11,7 @@ async function openTips() {
     isAuth: true,
     user: { email: 'demo@vedav.pl', sex: SEX.MALE, firstName: 'Jan' },
   });
-  fireEvent.press(screen.getAllByRole('button', { name: 'Porady' }).at(-1)!);
+  fireEvent.press(topButton('Porady'));
   await screen.findByText('💡 Porady Ovri 🌿');
 }
 

@@ -5,6 +5,7 @@ import * as Sharing from 'expo-sharing';
 
 import { DEMO_USERS } from '@/domain/session';
 import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 import { ADD_TO_CALENDAR_FAILED } from '@/ui/calendar/useAddToCalendarButton';
 
@@ -38,7 +39,6 @@ const share = Sharing.shareAsync as jest.Mock;
 const written = (FileSystem as unknown as { __written: Map<string, string> }).__written;
 
 const NOW = new Date(2027, 5, 15, 12, 0);
-const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const calendarButton = () => screen.queryAllByRole('button', { name: 'Dodaj do kalendarza' });
 
 async function openForm(card: string, view: 'Nadchodzące' | 'Poprzednie' = 'Nadchodzące') {
