@@ -5,7 +5,7 @@ import { tips, type Tip } from '@/domain/tips';
 type TipState = {
   tips: readonly Tip[];
   setTips: (tips: readonly Tip[]) => void;
-  /** Sets (never flips) the like of one tip; reports whether it succeeded. */
+  /** Despite its name, sets (never flips) the like of one tip; reports whether it succeeded. */
   toggleLikeTip: (id: string, userLiked: boolean) => Promise<boolean>;
 };
 

@@ -26,5 +26,6 @@ export function OnboardingNavButton({ label, onPress }: OnboardingNavButtonProps
 const styles = StyleSheet.create({
   button: { paddingVertical: SPACING.M, paddingHorizontal: 6 },
   pressed: { opacity: 0.6 },
+  // 'bold' is no weight CustomText knows: the label draws the Regular face, as designed.
   label: { color: COLORS.DEFAULT_TEXT, fontWeight: 'bold', fontSize: FONT_SIZE.L },
 });

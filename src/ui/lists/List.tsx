@@ -11,7 +11,7 @@ export type ListProps<T> = {
   onItemPress?: (item: T) => void;
   /** Shown alone when there are no items. */
   placeholder?: ReactElement | null;
-  /** Accepted from callers that have a refresh action, but not offered: nothing loads anew. */
+  /** Accepted but not used: the list offers no pull-to-refresh, as nothing loads anew. */
   refreshing?: boolean;
   onRefresh?: () => void;
 };

@@ -9,6 +9,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getDisplayDate, getDisplayTime } from '@/utils/date';
 
+// Despite its name, the picker field of every platform: DateTimePicker draws it on iOS and the web too.
 export type AndroidPickerProps = {
   label?: string;
   hasError?: boolean;

@@ -6,6 +6,7 @@ import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
+// Drawn by nothing: iOS gets the AndroidPicker field with the sheet of PickerDialog.ios.tsx.
 export type IosPickerProps = {
   label?: string;
   hasError?: boolean;

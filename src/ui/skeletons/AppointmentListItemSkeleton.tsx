@@ -4,6 +4,7 @@ import { TextSkeleton } from '@/ui/skeletons/TextSkeleton';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
 
+// Drawn by nothing yet: no screen waits for its data, so no screen shows a placeholder card.
 export type AppointmentListItemSkeletonProps = {
   /** The narrow card of the dashboard's horizontal row. */
   summary?: boolean;

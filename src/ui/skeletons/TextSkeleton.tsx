@@ -9,6 +9,7 @@ import {
 import { Shimmer } from '@/ui/skeletons/Shimmer';
 import { COLORS } from '@/ui/theme/colors';
 
+// Drawn by nothing but AppointmentListItemSkeleton, which no screen draws.
 export type TextSkeletonProps = {
   height?: number;
   width?: DimensionValue;

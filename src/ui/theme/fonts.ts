@@ -14,7 +14,10 @@ const FAMILY_BY_WEIGHT: Record<string, FontFamily> = {
   '700': FONT_FAMILIES.BOLD,
 };
 
-/** Family of the Lexend Deca face for a weight given as text; anything unknown is Regular. */
+/**
+ * Family of the Lexend Deca face for a weight given as text; anything unknown is Regular, so a
+ * `fontWeight: 'bold'` draws the Regular face: write '700'.
+ */
 export function getFont(weight: string = '400'): FontFamily {
   return Object.prototype.hasOwnProperty.call(FAMILY_BY_WEIGHT, weight)
     ? FAMILY_BY_WEIGHT[weight]
