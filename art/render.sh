@@ -28,6 +28,7 @@ render() {
   local src="$1" w="$2" h="$3" out="$4"
   local png="$TMP/$(basename "$src" .svg).png"
   rsvg-convert -w "$w" -h "$h" "$src" -o "$png"
+  # -m 6: cwebp's slowest, tightest packing; the first screen waits for two of these pictures.
   cwebp -quiet -q 82 -m 6 "$png" -o "$out"
   echo "  $(basename "$out")  $(stat -c %s "$out") bytes"
 }
