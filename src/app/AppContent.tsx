@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { RootHosts, RootOverlay } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
+import { browserOptions } from '@/navigation/linking';
 import type { RootParamList } from '@/navigation/types';
 import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
 import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
@@ -21,12 +22,6 @@ reportStorageFailures();
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.CLEAR },
-};
-
-// The browser tab's title: the screen's own title, never an empty one or an internal route name.
-const documentTitle = {
-  formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · Vedav` : 'Vedav',
 };
 
 type AppContentProps = {
@@ -43,11 +38,7 @@ export function AppContent({ navigationRef }: AppContentProps) {
       <SafeAreaProvider>
         <BlurTargetProvider>
           <BlurTarget>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-            >
+            <NavigationContainer ref={navigationRef} theme={navigationTheme} {...browserOptions}>
               <RootNavigator />
             </NavigationContainer>
             <RootHosts />

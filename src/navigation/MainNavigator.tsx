@@ -5,6 +5,7 @@ import { AccountNavigator } from '@/navigation/AccountNavigator';
 import { AppointmentNavigator } from '@/navigation/AppointmentNavigator';
 import { BottomTabsButton } from '@/navigation/BottomTabsButton';
 import { BottomTabsMainButton } from '@/navigation/BottomTabsMainButton';
+import { handleTabPress } from '@/navigation/handleTabPress';
 import { navigateTabWithReset } from '@/navigation/navigateTabWithReset';
 import { RecommendationNavigator } from '@/navigation/RecommendationNavigator';
 import { MAIN_ROUTES } from '@/navigation/routes';
@@ -78,6 +79,9 @@ export function MainNavigator() {
         name={MAIN_ROUTES.DASHBOARD_SCREEN}
         component={DashboardScreen}
         options={{ tabBarAccessibilityLabel: 'Panel', tabBarIcon: tabIcon('DASHBOARD') }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => handleTabPress(event, navigation, MAIN_ROUTES.DASHBOARD_SCREEN),
+        })}
       />
       <Tab.Screen
         name={MAIN_ROUTES.APPOINTMENTS_NAVIGATOR}
@@ -85,7 +89,9 @@ export function MainNavigator() {
         options={{ tabBarAccessibilityLabel: 'Wizyty', tabBarIcon: tabIcon('CALENDAR') }}
         listeners={({ navigation }) => ({
           tabPress: (event) =>
-            navigateTabWithReset(event, navigation, MAIN_ROUTES.APPOINTMENTS_NAVIGATOR),
+            handleTabPress(event, navigation, MAIN_ROUTES.APPOINTMENTS_NAVIGATOR, () =>
+              navigateTabWithReset(event, navigation, MAIN_ROUTES.APPOINTMENTS_NAVIGATOR),
+            ),
         })}
       />
       <Tab.Screen
@@ -94,7 +100,9 @@ export function MainNavigator() {
         options={{ tabBarAccessibilityLabel: 'Zalecenia', tabBarIcon: mainTabIcon }}
         listeners={({ navigation }) => ({
           tabPress: (event) =>
-            navigateTabWithReset(event, navigation, MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR),
+            handleTabPress(event, navigation, MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR, () =>
+              navigateTabWithReset(event, navigation, MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR),
+            ),
         })}
       />
       <Tab.Screen
@@ -105,11 +113,17 @@ export function MainNavigator() {
           tabBarAccessibilityLabel: 'Porady',
           tabBarIcon: tabIcon('BULB'),
         }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => handleTabPress(event, navigation, MAIN_ROUTES.TIPS_SCREEN),
+        })}
       />
       <Tab.Screen
         name={MAIN_ROUTES.ACCOUNT_NAVIGATOR}
         component={AccountNavigator}
         options={{ tabBarAccessibilityLabel: 'Moje konto', tabBarIcon: tabIcon('PERSON') }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => handleTabPress(event, navigation, MAIN_ROUTES.ACCOUNT_NAVIGATOR),
+        })}
       />
     </Tab.Navigator>
   );

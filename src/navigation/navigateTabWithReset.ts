@@ -7,7 +7,11 @@ import type {
 import type { EventArg } from '@react-navigation/native';
 
 type SectionTab = keyof MainTabParamList;
-type TabPressEvent = EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>;
+export type TabPressEvent = EventArg<
+  'tabPress',
+  true,
+  BottomTabNavigationEventMap['tabPress']['data']
+>;
 
 /**
  * Tab press of a section whose tab must always open on its first screen: a deeper stack is

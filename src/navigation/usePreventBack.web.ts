@@ -2,22 +2,23 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { type PreventBackOptions, useRefuseRemoval } from '@/navigation/useRefuseRemoval';
-import { holdBrowserBack } from '@/utils/holdBrowserBack.web';
+import { refuseLeavingPage } from '@/utils/browserHistory';
 
 export type { PreventBackOptions };
 
 /**
- * Web variant of the back refusal (see usePreventBack.ts for the API). The app keeps no
- * addresses in the browser history, so the browser's back button would leave the app: it is
- * held while the screen is focused.
+ * Web variant of the back refusal (see usePreventBack.ts for the API). The browser's Back is
+ * refused by the removal guard wherever the app has an entry beneath; on the launch's first
+ * screen it would leave the page, so the page is kept too, except where the system back is
+ * left to the system.
  */
 export function usePreventBack(options: PreventBackOptions = {}) {
-  const { enabled = true } = options;
+  const { enabled = true, systemBack = false } = options;
   useRefuseRemoval(options);
   const isFocused = useIsFocused();
 
   useEffect(() => {
-    if (!enabled || !isFocused) return undefined;
-    return holdBrowserBack('__vedavBackGuard');
-  }, [enabled, isFocused]);
+    if (!enabled || systemBack || !isFocused) return undefined;
+    return refuseLeavingPage();
+  }, [enabled, systemBack, isFocused]);
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { holdBrowserBack } from '@/utils/holdBrowserBack.web';
+import { holdBrowserBack } from '@/utils/browserHistory';
 
 // The overlay only stops the pointer; keys would still reach the focused control beneath it.
 const swallowKey = (event: KeyboardEvent) => {

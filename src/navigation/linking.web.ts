@@ -1,0 +1,44 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
+import type { RootParamList } from '@/navigation/types';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { startHistoryGeneration } from '@/utils/browserHistory';
+
+// Entering or leaving the main area starts a new run of history: Back never leads into the flow
+// that was left, as on a phone, where that flow's screens are gone.
+useAuthStore.subscribe((state, previous) => {
+  if (state.isAuth !== previous.isAuth) startHistoryGeneration();
+});
+
+/**
+ * The browser shows each screen's address and its Back and Forward move through the navigators'
+ * own history. An address is never read: every launch starts signed out, at the start.
+ */
+const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: WEB_PATHS,
+  getStateFromPath: () => undefined,
+  // Only the path: any parameter the table does not name stays out of the address.
+  getPathFromState: (state, config) => getPathFromState(state, config).split('?')[0] || '/',
+};
+
+// The browser tab's title: the shown screen's, never an empty one or an internal route name.
+function showTitle(state: NavigationState | undefined) {
+  const route = state ? findFocusedRoute(state) : undefined;
+  const title = route ? WEB_TITLES[route.name] : undefined;
+  document.title = title ? `${title} · Vedav` : 'Vedav';
+}
+
+export const browserOptions = {
+  linking,
+  // Set on every change of state: the library's own title follows screen options, which a screen
+  // mounting under a flow that was still empty does not change.
+  documentTitle: { enabled: false },
+  onStateChange: showTitle,
+};
