@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContent } from '@/app/AppContent';
+import { AppFrame } from '@/app/AppFrame';
 import { useApp } from '@/app/useApp';
 
 export default function App() {
@@ -12,9 +13,11 @@ export default function App() {
       {/* Dark icons over our light screens; SDK 56 draws edge-to-edge, so the bar is transparent and translucent. */}
       <StatusBar style="dark" />
       {appIsReady ? (
-        <View style={styles.root} onLayout={onLayoutRootView}>
-          <AppContent />
-        </View>
+        <AppFrame>
+          <View style={styles.root} onLayout={onLayoutRootView}>
+            <AppContent />
+          </View>
+        </AppFrame>
       ) : null}
     </>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, userSchema } from '@/domain/validation';
 import { useAccountSettings } from '@/screens/account/useAccountSettings';
@@ -8,6 +8,7 @@ import { TextInput } from '@/ui/controls/TextInput';
 import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { PROFILE_PICTURE } from '@/ui/images';
+import { useFrameWidth } from '@/ui/layout/frameWidth';
 import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
@@ -19,7 +20,7 @@ const doNothing = () => {};
 
 export function AccountSettings() {
   const { defaultValues, onSaveButtonPress, onCancelButtonPress } = useAccountSettings();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const side = width * 0.3;
 
   return (

@@ -6,7 +6,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  useWindowDimensions,
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { PagerPosition } from '@/screens/onboarding/pagerPosition';
 import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
+import { useFrameWidth } from '@/ui/layout/frameWidth';
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 
@@ -28,7 +28,8 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   // The window, not a size read once: a resized browser or a turned phone changes the pages.
-  const { width: pageWidth } = useWindowDimensions();
+  // The app's width: on a wide web window, the column's.
+  const pageWidth = useFrameWidth();
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const slidesRef = useRef<FlatList<SlideData>>(null);

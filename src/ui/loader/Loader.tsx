@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { getFrameWidth } from '@/ui/layout/frameWidth';
 import { BlurContainer } from '@/ui/loader/BlurContainer';
 import { LoaderAnimation } from '@/ui/loader/LoaderAnimation';
 import { useLoader } from '@/ui/loader/useLoader';
 
 // Worked out once: a rotation while waiting must not resize the animation.
-const BOX_SIZE = Dimensions.get('window').width * 0.4;
+const BOX_SIZE = getFrameWidth() * 0.4;
 
 const claimTouch = () => true;
 
