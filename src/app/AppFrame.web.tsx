@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     maxWidth: COLUMN_WIDTH,
     overflow: 'hidden',
     backgroundColor: COLORS.MAIN,
-    boxShadow: '0 0 24px rgba(32, 34, 41, 0.12)',
+    boxShadow: `0 0 24px ${COLORS.DARK_OPACITY}`,
   },
 });
