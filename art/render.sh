@@ -50,3 +50,5 @@ render "$ART/profile-default.svg" 512 512 "$IMG/profile-default.webp"
 
 echo "loader"
 node "$ART/make-loader.js" "$ROOT/src/assets/loader.json"
+
+"$ART/render-icons.sh"

@@ -1,4 +1,6 @@
 // One Lighthouse run, mobile preset (its default form factor and simulated throttling), on Debian's chromium.
+// Performance, accessibility, best practices and SEO; colour contrast is left out of accessibility
+// (the browser tests report it without failing, see e2e/tests/a11y.e2e.mjs).
 import { writeFileSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -22,7 +24,8 @@ export async function runLighthouse(url) {
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+      skipAudits: ['color-contrast'],
       output: 'json',
       logLevel: 'error',
     });
@@ -32,10 +35,24 @@ export async function runLighthouse(url) {
     if (lhr.runtimeError)
       throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const audit = (id) => lhr.audits[id]?.numericValue ?? null;
+    const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    // What cost a category its points, so a lower score says why.
+    const failed = (id) =>
+      lhr.categories[id].auditRefs
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id);
     return {
       version: lhr.lighthouseVersion,
       formFactor: lhr.configSettings.formFactor,
-      performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      seo: score('seo'),
+      failedAudits: {
+        accessibility: failed('accessibility'),
+        bestPractices: failed('best-practices'),
+        seo: failed('seo'),
+      },
       tbtMs: audit('total-blocking-time'),
       lcpMs: audit('largest-contentful-paint'),
       fcpMs: audit('first-contentful-paint'),

@@ -15,7 +15,14 @@ import { serve } from './serve.mjs';
 // The title of the app's first screen: the onboarding carousel's first slide.
 export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
-export const BUDGET = { initialJsRatio: 1.25, firstScreenRatio: 1.3, lighthousePerformance: 90 };
+export const BUDGET = {
+  initialJsRatio: 1.25,
+  firstScreenRatio: 1.3,
+  lighthousePerformance: 90,
+  // Not timings: the same build scores the same, so each run must meet them.
+  lighthouseBestPractices: 95,
+  lighthouseSeo: 95,
+};
 
 const ROOT = join(import.meta.dirname, '..');
 // BENCH_APP_DIR measures another checkout (e.g. a `git worktree` of a commit) with this bench.
@@ -130,9 +137,15 @@ try {
   const lighthouseRuns = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) lighthouseRuns.push(await runLighthouse(app.url));
   lighthouseRuns.sort((a, b) => a.performance - b.performance);
+  const lowest = (key) => Math.min(...lighthouseRuns.map((r) => r[key]));
   const lighthouse = {
     ...lighthouseRuns[lighthouseRuns.length >> 1],
     runs: lighthouseRuns.map((r) => r.performance),
+    // The other categories: the lowest of the runs.
+    accessibility: lowest('accessibility'),
+    bestPractices: lowest('bestPractices'),
+    seo: lowest('seo'),
+    failedAudits: lighthouseRuns.map((r) => r.failedAudits),
   };
   timings.lighthouseMs = Date.now() - lighthouseStarted;
 
@@ -174,6 +187,12 @@ try {
     failures.push(
       `Lighthouse performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance})`,
     );
+  if (lighthouse.bestPractices < BUDGET.lighthouseBestPractices)
+    failures.push(
+      `Lighthouse best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices})`,
+    );
+  if (lighthouse.seo < BUDGET.lighthouseSeo)
+    failures.push(`Lighthouse SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`);
   for (const [name, s] of [
     ['app', appSummary],
     ['reference', referenceSummary],
@@ -233,6 +252,9 @@ try {
   console.log('');
   console.log(
     `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)}, LCP ${ms(lighthouse.lcpMs)}, FCP ${ms(lighthouse.fcpMs)}`,
+  );
+  console.log(
+    `  Lighthouse accessibility ${lighthouse.accessibility} (colour contrast aside), best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices}), SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`,
   );
   if (hermes)
     for (const [platform, size] of Object.entries(hermes))

@@ -20,8 +20,19 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
   '.lottie': 'application/zip',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.webmanifest',
+]);
 // Expo names exported assets and bundles `name.<md5>.ext` / `name-<md5>.js`.
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
