@@ -78,7 +78,10 @@ function assertNoFormWarning(consoleLines) {
   assert.deepEqual(warnings, [], 'Chromium found password fields outside a form');
 }
 
-/** The slides whose header lies wholly inside the window, by position. */
+/**
+ * The slides whose header shows whole, by position: inside the window and not cut off by the
+ * app's column on a wide window (both its ends are what the browser hits there).
+ */
 async function slidesInView(page) {
   const { width } = page.viewportSize();
   const inView = [];
@@ -87,7 +90,15 @@ async function slidesInView(page) {
     // The pager draws only the pages around the one in view.
     if ((await header.count()) === 0) continue;
     const box = await header.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) inView.push(i);
+    if (!box || box.x < 0 || box.x + box.width > width) continue;
+    const shown = await header.evaluate(
+      (element, { left, right, y }) => {
+        const hits = (x) => element.contains(document.elementFromPoint(x, y));
+        return hits(left) && hits(right);
+      },
+      { left: box.x + 2, right: box.x + box.width - 2, y: box.y + box.height / 2 },
+    );
+    if (shown) inView.push(i);
   }
   return inView;
 }
