@@ -178,6 +178,16 @@ export const tests = [
       for (const path of await cachedPaths(first)) assert.ok(shipped.has(path), `cached: ${path}`);
       assert.ok((await cachedPaths(first)).includes('/dotlottie-player.wasm'));
 
+      // The visit is over once the later screens' code, fetched a few seconds after the first
+      // screen, has arrived: the network goes away after it, not in the middle of it.
+      await first.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('/deferred-') && entry.responseEnd > 0),
+        null,
+        { timeout: 20000 },
+      );
       await stopServer();
       await context.setOffline(true);
       await first.reload();
