@@ -21,36 +21,43 @@ const PHONES = [
 const TINT_FLOOR = 215;
 const MIN_DRAWN_SHARE = 0.03;
 
-/** Waits until the slide's header stands still inside the window. */
-async function settleOn(page, header, width) {
+/** Waits until the slide's header stands still inside the pager. */
+async function settleOn(page, header) {
+  const pager = await page.getByTestId('onboarding-pager').boundingBox();
   const locator = page.getByRole('heading', { name: header, exact: true }).first();
   await locator.waitFor({ state: 'visible', timeout: 20000 });
   let last;
   for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
     const box = await locator.boundingBox();
     const x = box ? Math.round(box.x) : NaN;
-    if (box && x >= 0 && box.x + box.width <= width && x === last) return;
+    const inside = box && box.x >= pager.x && box.x + box.width <= pager.x + pager.width;
+    if (inside && x === last) return;
     last = x;
     await page.waitForTimeout(120);
   }
   assert.fail(`the slide "${header}" did not come to rest`);
 }
 
-/** The free band between the slide's card and the bottom bar, in window pixels. */
-function freeArea(page, header, width) {
-  return page.evaluate(
-    ({ header, width }) => {
-      const heading = [...document.querySelectorAll('[role=heading]')].find((element) => {
-        const { x } = element.getBoundingClientRect();
-        return element.textContent === header && x >= 0 && x < width;
-      });
-      const card = heading.parentElement.getBoundingClientRect();
-      let bar = document.querySelector('[role=button][aria-label="Dalej"]');
-      while (bar.getBoundingClientRect().width < width - 1) bar = bar.parentElement;
-      return { top: Math.ceil(card.bottom), bottom: Math.floor(bar.getBoundingClientRect().top) };
-    },
-    { header, width },
-  );
+/** The free band between the slide's card and the bottom bar, across the pager, in window pixels. */
+function freeArea(page, header) {
+  return page.evaluate((header) => {
+    const pager = document
+      .querySelector('[data-testid="onboarding-pager"]')
+      .getBoundingClientRect();
+    const heading = [...document.querySelectorAll('[role=heading]')].find((element) => {
+      const { x } = element.getBoundingClientRect();
+      return element.textContent === header && x >= pager.left && x < pager.right;
+    });
+    const card = heading.parentElement.getBoundingClientRect();
+    let bar = document.querySelector('[role=button][aria-label="Dalej"]');
+    while (bar.getBoundingClientRect().width < pager.width - 1) bar = bar.parentElement;
+    return {
+      x: Math.ceil(pager.left),
+      width: Math.floor(pager.width),
+      top: Math.ceil(card.bottom),
+      bottom: Math.floor(bar.getBoundingClientRect().top),
+    };
+  }, header);
 }
 
 /** Waits until every picture in the window is decoded, so the screenshot shows it. */
@@ -61,8 +68,8 @@ async function picturesDrawn(page) {
 }
 
 /** The share of the band's pixels whose colour is clearly not a pale tint. */
-async function drawnShare(page, { top, bottom }, width) {
-  const png = await page.screenshot({ clip: { x: 0, y: top, width, height: bottom - top } });
+async function drawnShare(page, { x, width, top, bottom }) {
+  const png = await page.screenshot({ clip: { x, y: top, width, height: bottom - top } });
   return page.evaluate(
     async ({ data, floor }) => {
       const image = new Image();
@@ -90,11 +97,11 @@ export const tests = PHONES.map((viewport) => ({
     const shares = [];
     for (const [i, header] of SLIDE_HEADERS.entries()) {
       if (i) await page.getByRole('button', { name: 'Dalej', exact: true }).click();
-      await settleOn(page, header, viewport.width);
+      await settleOn(page, header);
       await picturesDrawn(page);
-      const area = await freeArea(page, header, viewport.width);
+      const area = await freeArea(page, header);
       assert.ok(area.bottom - area.top > 40, `no free area under the card of slide ${i + 1}`);
-      shares.push(await drawnShare(page, area, viewport.width));
+      shares.push(await drawnShare(page, area));
     }
     await screenshot(page, `artwork-${viewport.width}x${viewport.height}-last-slide`);
     const figures = shares.map((share) => `${(share * 100).toFixed(1)} %`).join(', ');
