@@ -5,7 +5,7 @@ const base = {
   testEnvironment: '<rootDir>/jest/time-zone-environment.js',
   clearMocks: true,
   setupFiles: ['<rootDir>/jest/setup-device.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settle-after-test.js', '<rootDir>/jest/setup-after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The calendar file's library reaches nanoid's browser build, which is ES modules only.
   transformIgnorePatterns: [

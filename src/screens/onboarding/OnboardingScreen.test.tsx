@@ -161,6 +161,24 @@ describe('the onboarding carousel', () => {
     act(() => Dimensions.set({ window: narrow, screen: narrow }));
 
     expect(pagerScrolls(390).at(-1)).toEqual({ page: 2, animated: false });
+    // A late scroll of the old width (an animation still running, the pages snapping as they
+    // shrink) is put back on the page.
+    const scrollsBefore = pagerScrolls(390).length;
+    fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 3 * 390, y: 0 },
+        contentSize: { width: slides.length * 390, height: HEIGHT },
+        layoutMeasurement: { width: 390, height: HEIGHT },
+      },
+    });
+    expect(pagerScrolls(390).slice(scrollsBefore)).toEqual([{ page: 2, animated: false }]);
+    fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 2 * 390, y: 0 },
+        contentSize: { width: slides.length * 390, height: HEIGHT },
+        layoutMeasurement: { width: 390, height: HEIGHT },
+      },
+    });
     expect(dots()[2]).toEqual({ width: 24, opacity: 1 });
     expect(dots()[1]).toEqual({ width: 10, opacity: 0.4 });
     await userEvent.press(screen.getByRole('button', { name: 'Dalej' }));

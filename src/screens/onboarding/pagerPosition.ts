@@ -3,9 +3,13 @@
  * scroll started by a button is still heading for. Kept outside React state, so scroll events
  * never redraw the screen.
  */
+// How long after a new width the pager is held on its page against late scrolls of the old one.
+const HOLD_AFTER_RESIZE_MS = 1000;
+
 export class PagerPosition {
   private offset = 0;
   private aimedAt: number | null = null;
+  private held: { page: number; until: number } | null = null;
 
   constructor(private pageWidth: number) {}
 
@@ -13,13 +17,24 @@ export class PagerPosition {
     return this.pageWidth;
   }
 
-  scrolled(offset: number) {
+  /**
+   * A scroll event; gives the page to put the pager back on when a scroll of the old width (an
+   * animation still running, the browser snapping the shrunk pages) moved it off the page kept.
+   */
+  scrolled(offset: number, now = Date.now()): number | null {
     this.offset = offset;
+    const held = this.held;
+    if (!held || now > held.until) {
+      this.held = null;
+      return null;
+    }
+    return Math.abs(offset - held.page * this.pageWidth) < 1 ? null : held.page;
   }
 
   /** A finger takes over from any scroll the buttons started. */
   dragged() {
     this.aimedAt = null;
+    this.held = null;
   }
 
   /** The page on screen, or the one a scroll started by a press is still on its way to. */
@@ -35,14 +50,16 @@ export class PagerPosition {
   /** An animated scroll has been asked for. */
   aim(page: number) {
     this.aimedAt = page;
+    this.held = null;
   }
 
   /** The pages are `width` wide now; gives the page to stay on, placed there at once. */
-  resize(width: number): number {
+  resize(width: number, now = Date.now()): number {
     const page = this.current();
     this.pageWidth = width;
     this.offset = page * width;
     this.aimedAt = null;
+    this.held = { page, until: now + HOLD_AFTER_RESIZE_MS };
     return page;
   }
 }

@@ -40,14 +40,17 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
     setPageHeight(event.nativeEvent.layout.height);
   }, []);
 
-  // Widths of the dots cannot run on the native driver.
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: false,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        pager.scrolled(event.nativeEvent.contentOffset.x);
-      },
-    }),
+  // Every scroll event moves the dots (their widths cannot run on the native driver).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      scrollX.setValue(x);
+      const backTo = pager.scrolled(x);
+      if (backTo !== null) {
+        slidesRef.current?.scrollToOffset({ offset: backTo * pager.width, animated: false });
+      }
+    },
+    [pager, scrollX],
   );
 
   const onScrollBeginDrag = useCallback(() => pager.dragged(), [pager]);

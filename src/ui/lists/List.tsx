@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SPACING } from '@/ui/theme/metrics';
@@ -16,12 +17,26 @@ export type ListProps<T> = {
   onRefresh?: () => void;
 };
 
-// Records with an id keep their card when others come and go (a tip un-liked on the dashboard);
-// anything else is identified by its position.
-const keyOf = (item: unknown, index: number) => {
+const idOf = (item: unknown) => {
   const id = (item as { id?: unknown } | null)?.id;
-  return typeof id === 'string' ? id : String(index);
+  return typeof id === 'string' ? id : undefined;
 };
+
+/**
+ * Records with an id of their own keep their card when others come and go (a tip un-liked on the
+ * dashboard); anything else, and records sharing an id, are told apart by their position.
+ */
+function keysFor(items: readonly unknown[]) {
+  const seen = new Map<string, number>();
+  for (const item of items) {
+    const id = idOf(item);
+    if (id !== undefined) seen.set(id, (seen.get(id) ?? 0) + 1);
+  }
+  return (item: unknown, index: number) => {
+    const id = idOf(item);
+    return id !== undefined && seen.get(id) === 1 ? `id:${id}` : `at:${index}`;
+  };
+}
 
 const ignorePress = () => {};
 
@@ -35,6 +50,8 @@ export function List<T>({
   onItemPress = ignorePress,
   placeholder,
 }: ListProps<T>) {
+  const keyOf = useMemo(() => keysFor(items), [items]);
+
   return (
     <FlatList
       data={items}
