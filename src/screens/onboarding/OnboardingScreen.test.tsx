@@ -154,6 +154,18 @@ describe('the onboarding carousel', () => {
     expect(pagerScrolls()).toEqual([1, 2, 3, 4].map((page) => ({ page, animated: true })));
   });
 
+  it('goes on to the page a press aimed at when the scroll stopped short of it', async () => {
+    await renderApp();
+    await userEvent.press(screen.getByRole('button', { name: 'Dalej' }));
+    // The browser snapped back to the page already drawn while the list drew the next one.
+    await scrollTo(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(pagerScrolls()).toEqual([
+      { page: 1, animated: true },
+      { page: 1, animated: true },
+    ]);
+  });
+
   it('follows the window: a narrower window keeps the page in view, its dot and the next press', async () => {
     await renderApp();
     await scrollTo(2);

@@ -3,6 +3,10 @@
  * scroll started by a button is still heading for. Kept outside React state, so scroll events
  * never redraw the screen.
  */
+// A scroll the buttons started may end off its page (the browser snaps to the pages drawn, and
+// a lagging list may not have drawn the target yet); it is started again this many times.
+const MAX_RETRIES = 3;
+
 // How long after a new width the pager is held on its page against late scrolls of the old one.
 const HOLD_AFTER_RESIZE_MS = 1000;
 
@@ -10,6 +14,7 @@ export class PagerPosition {
   private offset = 0;
   private aimedAt: number | null = null;
   private held: { page: number; until: number } | null = null;
+  private retries = 0;
 
   constructor(private pageWidth: number) {}
 
@@ -51,6 +56,19 @@ export class PagerPosition {
   aim(page: number) {
     this.aimedAt = page;
     this.held = null;
+    this.retries = 0;
+  }
+
+  /** Once scrolling has stopped: the page a press aimed at and did not reach, to scroll to again. */
+  missed(): number | null {
+    const target = this.aimedAt;
+    if (target === null) return null;
+    if (Math.abs(this.offset - target * this.pageWidth) < 1 || this.retries >= MAX_RETRIES) {
+      this.aimedAt = null;
+      return null;
+    }
+    this.retries += 1;
+    return target;
   }
 
   /** The pages are `width` wide now; gives the page to stay on, placed there at once. */

@@ -19,6 +19,8 @@ import { Storage } from '@/storage/Storage';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
+// Quiet this long, the pager has stopped (the web's scroll view reports its end after 100 ms).
+const SCROLL_STOPPED_MS = 150;
 
 type Navigation = InitialFlowScreenProps<
   typeof INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN
@@ -34,6 +36,8 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const slidesRef = useRef<FlatList<SlideData>>(null);
   const [pager] = useState(() => new PagerPosition(pageWidth));
+  const stopCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(stopCheck.current), []);
   // Pages must fill the pager's height, which a horizontal list does not hand down on every platform.
   const [pageHeight, setPageHeight] = useState<number>();
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
@@ -49,6 +53,15 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
       if (backTo !== null) {
         slidesRef.current?.scrollToOffset({ offset: backTo * pager.width, animated: false });
       }
+      // A press's scroll that stopped short of its page (snapped back to a page already drawn
+      // while the list was still drawing the target) goes on to it.
+      clearTimeout(stopCheck.current);
+      stopCheck.current = setTimeout(() => {
+        const target = pager.missed();
+        if (target !== null) {
+          slidesRef.current?.scrollToOffset({ offset: target * pager.width, animated: true });
+        }
+      }, SCROLL_STOPPED_MS);
     },
     [pager, scrollX],
   );
