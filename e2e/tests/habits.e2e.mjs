@@ -87,17 +87,20 @@ async function slidesInView(page) {
   const inView = [];
   for (const [i, text] of SLIDE_HEADERS.entries()) {
     const header = page.getByText(text, { exact: true });
-    // The pager draws only the pages around the one in view.
+    // The pager draws only the pages around the one in view, and may drop one between two looks.
     if ((await header.count()) === 0) continue;
-    const box = await header.boundingBox();
+    const box = await header.boundingBox({ timeout: 500 }).catch(() => null);
     if (!box || box.x < 0 || box.x + box.width > width) continue;
-    const shown = await header.evaluate(
-      (element, { left, right, y }) => {
-        const hits = (x) => element.contains(document.elementFromPoint(x, y));
-        return hits(left) && hits(right);
-      },
-      { left: box.x + 2, right: box.x + box.width - 2, y: box.y + box.height / 2 },
-    );
+    const shown = await header
+      .evaluate(
+        (element, { left, right, y }) => {
+          const hits = (x) => element.contains(document.elementFromPoint(x, y));
+          return hits(left) && hits(right);
+        },
+        { left: box.x + 2, right: box.x + box.width - 2, y: box.y + box.height / 2 },
+        { timeout: 500 },
+      )
+      .catch(() => false);
     if (shown) inView.push(i);
   }
   return inView;

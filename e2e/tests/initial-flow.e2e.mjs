@@ -35,10 +35,11 @@ async function seeHeading(page, name, timeout = 15000) {
 async function slideInView(page) {
   const inView = [];
   for (const [i, text] of SLIDE_HEADERS.entries()) {
-    // The pager draws only the pages around the one in view.
+    // The pager draws only the pages around the one in view, and may drop one between two looks
+    // (a look that waited for it to come back would outlast the caller's deadline).
     const header = page.getByText(text, { exact: true });
     if ((await header.count()) === 0) continue;
-    const box = await header.boundingBox();
+    const box = await header.boundingBox({ timeout: 500 }).catch(() => null);
     if (box && box.x >= 0 && box.x + box.width <= 390) inView.push(i);
   }
   assert.equal(inView.length, 1, `slides in view: ${inView}`);
