@@ -67,6 +67,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // Inlined into index.html at export; its settings arrive as CONFIG.
+    files: ['scripts/first-screen/page.js'],
+    languageOptions: { globals: { ...globals.browser, CONFIG: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -33,7 +33,14 @@ export function launchBrowser() {
 export async function openApp(
   browser,
   baseUrl,
-  { path = '/', initScript, viewport = PHONE, timezoneId = 'Europe/Warsaw' } = {},
+  {
+    path = '/',
+    initScript,
+    viewport = PHONE,
+    timezoneId = 'Europe/Warsaw',
+    beforeOpen,
+    waitUntil = 'load',
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, locale: 'pl-PL', timezoneId });
   const problems = [];
@@ -71,8 +78,18 @@ export async function openApp(
   });
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('popup', (popup) => popup.close().catch(() => {}));
-  await page.goto(baseUrl + path);
+  // A test's own routes (holding the start-up script back, say) are set before the first request.
+  if (beforeOpen) await beforeOpen(context);
+  await page.goto(baseUrl + path, { waitUntil });
   return { context, page, problems, consoleLines, openedUrls };
+}
+
+/**
+ * Resolves once the live app has taken over from the screen drawn into index.html: until then
+ * that drawn screen is what a person sees, and the live one waits hidden beneath it.
+ */
+export async function liveApp(page, { timeout = 20000 } = {}) {
+  await page.locator('#first-screen').waitFor({ state: 'detached', timeout });
 }
 
 export async function screenshot(page, name) {

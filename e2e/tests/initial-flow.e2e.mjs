@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { readDemoCredentials } from '../flows.mjs';
-import { press, screenshot, seeText } from '../harness.mjs';
+import { liveApp, press, screenshot, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const NOTICE = 'Wersja demonstracyjna';
@@ -186,6 +186,9 @@ export const tests = [
     options: { initScript: laterLaunch },
     async run({ page }) {
       await seeHeading(page, NOTICE, 20000);
+      // The screen drawn into the page holds nothing: while the page loads, Back leaves it, as
+      // on any page still loading. The live screen refuses it.
+      await liveApp(page);
       await browserBackDoesNothing(page, NOTICE);
       // Back from a form still works through the app's own arrow.
       await press(page, 'Załóż konto');

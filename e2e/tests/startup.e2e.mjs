@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { screenshot } from '../harness.mjs';
+import { liveApp, screenshot } from '../harness.mjs';
 
 const FACES = ['LexendDeca-Light', 'LexendDeca-Regular', 'LexendDeca-SemiBold', 'LexendDeca-Bold'];
 // What the first screen waits for; the other two load behind it.
 const FIRST_SCREEN_FACES = ['LexendDeca-Regular', 'LexendDeca-Bold'];
 
+/** The live first screen, once it has taken over from the one drawn into index.html. */
 async function firstScreen(page) {
   await page.getByRole('heading').first().waitFor({ state: 'visible', timeout: 20000 });
+  await liveApp(page);
 }
 
 export const tests = [

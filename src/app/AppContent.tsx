@@ -19,7 +19,7 @@ import { COLORS } from '@/ui/theme/colors';
 reportStorageFailures();
 
 // Transparent so each screen's own background picture shows through.
-const navigationTheme: Theme = {
+export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.CLEAR },
 };

@@ -15,11 +15,19 @@ let loading: Promise<void> | null = null;
 
 function loadFaces(): Promise<void> {
   loading ??= (async () => {
-    const faces = Object.entries(FONT_ASSETS).map(
-      ([family, asset]) => new FontFace(family, `url("${webAssetAddress(asset)}")`),
+    // The page's drawn first screen (scripts/first-screen/) declares the same faces in its CSS;
+    // those are taken as they are, so no file is fetched twice.
+    const declared = [...document.fonts];
+    const faces = Object.entries(FONT_ASSETS).map(([family, asset]) => {
+      const found = declared.find((face) => face.family.replace(/"/g, '') === family);
+      if (found) return found;
+      const face = new FontFace(family, `url("${webAssetAddress(asset)}")`);
+      document.fonts.add(face);
+      return face;
+    });
+    const first = faces.filter((face) =>
+      FIRST_SCREEN_FACES.some((name) => name === face.family.replace(/"/g, '')),
     );
-    faces.forEach((face) => document.fonts.add(face));
-    const first = faces.filter((face) => FIRST_SCREEN_FACES.some((name) => name === face.family));
     const later = faces.filter((face) => !first.includes(face));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const giveUp = new Promise<never>((_, reject) => {

@@ -3,21 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { AUTH_ROUTES } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { usePreventBack } from '@/navigation/usePreventBack';
+import { AUTH_BACKGROUNDS } from '@/screens/auth/authBackgrounds';
 import { DemoInfo } from '@/screens/auth/DemoInfo';
+import { pickAuthBackground } from '@/screens/auth/pickAuthBackground';
 import { Button } from '@/ui/controls/Button';
 import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { SPACING } from '@/ui/theme/metrics';
 
-const AUTH_BACKGROUNDS = [
-  require('@/assets/images/backgrounds/background-auth-1.webp'),
-  require('@/assets/images/backgrounds/background-auth-2.webp'),
-  require('@/assets/images/backgrounds/background-auth-3.webp'),
-  require('@/assets/images/backgrounds/background-auth-4.webp'),
-];
-
 // Chosen once per run, so the screen looks the same on every return to it, after a sign-out too.
-const authBackground = AUTH_BACKGROUNDS[Math.floor(Math.random() * AUTH_BACKGROUNDS.length)];
+const authBackground = AUTH_BACKGROUNDS[pickAuthBackground()];
 
 type Props = AuthScreenProps<typeof AUTH_ROUTES.MAIN_SCREEN>;
 

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Indicator } from '@/screens/onboarding/Indicator';
 import { OnboardingNavButton } from '@/screens/onboarding/OnboardingNavButton';
+import { PagerCell } from '@/screens/onboarding/PagerCell';
 import { Slide } from '@/screens/onboarding/Slide';
 import { slides } from '@/screens/onboarding/slides';
 import { useOnboardingSwiper } from '@/screens/onboarding/useOnboardingSwiper';
@@ -40,6 +41,7 @@ export function OnboardingScreen() {
         data={slides}
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => <Slide item={item} width={pageWidth} height={pageHeight} />}
+        CellRendererComponent={PagerCell}
         extraData={`${pageWidth}x${pageHeight}`}
         onLayout={onPagerLayout}
         horizontal

@@ -1,0 +1,185 @@
+// The first screen is drawn into index.html at export and shows before any script has run; the
+// live app then takes over from it. Here the start-up script is held back, so the drawn screen
+// is what a person sees, and then let through to watch the hand-over.
+import assert from 'node:assert/strict';
+
+import { liveApp, screenshot, seeText } from '../harness.mjs';
+
+const WELCOME = 'Witamy w Twoim centrum zdrowia';
+const DEMO_NOTICE = 'Wersja demonstracyjna';
+const ERROR_TOAST = 'Wystąpił nieoczekiwany błąd';
+// Share of pixels that may differ between the last drawn frame and the first live one.
+const MAX_CHANGED = 0.01;
+const MAX_CLS = 0.02;
+
+const releases = new WeakMap();
+
+/** Holds every script of the app back until `letScriptsIn`; the page draws from HTML and CSS alone. */
+async function holdScripts(context) {
+  const gate = new Promise((resolve) => releases.set(context, resolve));
+  await context.route('**/_expo/static/js/**/*.js', async (route) => {
+    await gate;
+    await route.fallback();
+  });
+}
+const letScriptsIn = (context) => releases.get(context)();
+
+function storedFlag(value) {
+  return new Function(`localStorage.setItem('onboarding_completed', ${JSON.stringify(value)});`);
+}
+
+function breakLocalStorage() {
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get: () => {
+      throw new DOMException('localStorage refused', 'SecurityError');
+    },
+  });
+}
+
+// Layout shifts from the page's start, as the bench and Lighthouse count them.
+function watchShifts() {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) window.__shifts.push({ at: entry.startTime, value: entry.value });
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+const initScript = (...scripts) =>
+  new Function(scripts.map((script) => `(${script.toString()})();`).join('\n'));
+
+/** The drawn screen with every picture and face it shows in place. */
+async function drawnScreenReady(page, title) {
+  const drawn = page.locator('#first-screen').getByRole('heading', { name: title, exact: true });
+  await drawn.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('#first-screen img')].every((img) => img.complete),
+  );
+  assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
+}
+
+/** Share of pixels that differ between two PNG screenshots, compared in a blank page. */
+async function changedShare(context, before, after) {
+  const page = await context.newPage();
+  try {
+    return await page.evaluate(
+      async ([a, b]) => {
+        const pixels = async (base64) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context2d = canvas.getContext('2d');
+          context2d.drawImage(bitmap, 0, 0);
+          return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [x, y] = [await pixels(a), await pixels(b)];
+        if (x.length !== y.length) return 1;
+        let changed = 0;
+        for (let i = 0; i < x.length; i += 4) {
+          const d =
+            Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]);
+          if (d > 12) changed++;
+        }
+        return changed / (x.length / 4);
+      },
+      [before.toString('base64'), after.toString('base64')],
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** Shows the drawn screen, lets the scripts in, and checks that the hand-over changes nothing. */
+async function handOverUnseen({ page, context }, title, name) {
+  await drawnScreenReady(page, title);
+  const before = await page.screenshot();
+  await screenshot(page, `${name}-drawn`);
+  letScriptsIn(context);
+  await liveApp(page);
+  const after = await page.screenshot();
+  await screenshot(page, `${name}-live`);
+  const share = await changedShare(context, before, after);
+  assert.ok(share <= MAX_CHANGED, `${(share * 100).toFixed(2)} % of the pixels changed`);
+  // The live screen is the one in front now.
+  await page.locator('#root').getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.waitForTimeout(4000 - (await page.evaluate(() => performance.now())));
+  const shifts = await page.evaluate(() => window.__shifts.filter((s) => s.at < 4000));
+  const cls = shifts.reduce((sum, s) => sum + s.value, 0);
+  assert.ok(cls <= MAX_CLS, `layout shifted by ${cls.toFixed(4)}: ${JSON.stringify(shifts)}`);
+}
+
+export const tests = [
+  {
+    name: 'a first visit sees the carousel drawn before any script, and the live one takes over unseen',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: watchShifts },
+    run: (t) => handOverUnseen(t, WELCOME, 'first-paint-carousel'),
+  },
+  {
+    name: 'a returning visit sees the main auth screen drawn, never the carousel, and its hand-over is unseen',
+    options: {
+      beforeOpen: holdScripts,
+      waitUntil: 'commit',
+      initScript: initScript(watchShifts, storedFlag('true')),
+    },
+    async run(t) {
+      await drawnScreenReady(t.page, DEMO_NOTICE);
+      assert.equal(await t.page.getByText(WELCOME).count(), 0);
+      await handOverUnseen(t, DEMO_NOTICE, 'first-paint-auth');
+    },
+  },
+  {
+    name: 'on a wide window the drawn screens match the live ones too',
+    options: {
+      beforeOpen: holdScripts,
+      waitUntil: 'commit',
+      initScript: watchShifts,
+      viewport: { width: 1280, height: 800 },
+    },
+    async run(t) {
+      await handOverUnseen(t, WELCOME, 'first-paint-carousel-wide');
+      const returning = await t.open({
+        beforeOpen: holdScripts,
+        waitUntil: 'commit',
+        initScript: initScript(watchShifts, storedFlag('false')),
+        viewport: { width: 1280, height: 800 },
+      });
+      await handOverUnseen(returning, DEMO_NOTICE, 'first-paint-auth-wide');
+    },
+  },
+  {
+    name: '"Pomiń" pressed on the drawn carousel is acted on by the live one',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      await page.getByRole('button', { name: 'Pomiń', exact: true }).click();
+      letScriptsIn(context);
+      await liveApp(page);
+      await seeText(page, DEMO_NOTICE);
+      assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_completed')), 'true');
+    },
+  },
+  {
+    name: '"Zaloguj się" pressed on the drawn main auth screen opens the sign-in form',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: storedFlag('true') },
+    async run({ page, context }) {
+      await drawnScreenReady(page, DEMO_NOTICE);
+      await page.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+      letScriptsIn(context);
+      await liveApp(page);
+      await page.getByPlaceholder('E-mail').waitFor({ state: 'visible', timeout: 15000 });
+    },
+  },
+  {
+    name: 'an unreadable storage draws the carousel, as a first visit',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: breakLocalStorage },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      letScriptsIn(context);
+      await liveApp(page);
+      await seeText(page, ERROR_TOAST);
+      await page.locator('#root').getByRole('heading', { name: WELCOME, exact: true }).waitFor();
+    },
+  },
+];

@@ -1,0 +1,115 @@
+// After `expo export --platform web`: draws the screens a visitor can land on first into
+// index.html as static HTML and CSS, rendered from the app's own components (render.mjs), so the
+// page shows them before any script has arrived. page.js, inlined before the bundles, picks the
+// one for this visitor and hands over to the live app. The phone bundles are not touched.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { renderFirstScreens, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './render.mjs';
+
+const MARKER = '<!-- drawn first screen -->';
+// How long the drawn screen waits for its faces before it shows anyway.
+const FONT_WAIT_MS = 3000;
+// How long a live app that shows another screen than the drawn one must stay still to take over.
+const FALLBACK_MS = 2500;
+
+const dist = process.argv[2] ?? 'dist';
+const htmlPath = join(dist, 'index.html');
+let html = readFileSync(htmlPath, 'utf8');
+if (html.includes(MARKER)) process.exit(0);
+
+const drawn = renderFirstScreens();
+
+// The page is as wide as the window, which the export cannot know: the renderer measured with
+// a width no layout produces by itself, and each multiple of it becomes that share of the window.
+const toWindowWidth = (text) =>
+  text.replace(/(-?\d+(?:\.\d+)?)px/g, (match, number) => {
+    const value = Number(number);
+    if (value === 0 || value % SENTINEL_WIDTH !== 0) return match;
+    const share = value / SENTINEL_WIDTH;
+    return share === 1 ? '100vw' : `calc(${share} * 100vw)`;
+  });
+const check = (name, text) => {
+  if (new RegExp(`\\b${SENTINEL_HEIGHT}\\b`).test(text))
+    throw new Error(`first-screen: ${name} depends on the window height; draw.mjs cannot draw it`);
+  return text;
+};
+// React adds a preload for each picture it renders; index.html already announces what matters.
+const markup = (text) => toWindowWidth(text.replace(/<link rel="preload" as="image"[^>]*>/g, ''));
+
+const facesOf = (text) =>
+  [...new Set([...text.matchAll(/font-family:([\w-]+)/g)].map((m) => m[1]))].sort();
+
+const screens = {
+  onboarding: { name: 'onboarding', variants: [check('the carousel', markup(drawn.onboarding))] },
+  auth: {
+    name: 'auth',
+    variants: drawn.authVariants.map((text) => check('the main auth screen', markup(text))),
+  },
+};
+for (const screen of Object.values(screens)) screen.faces = facesOf(screen.variants[0]);
+
+// The carousel's faces are the ones index.html preloads and the app waits for.
+const expected = [...drawn.firstScreenFaces].sort();
+if (screens.onboarding.faces.join() !== expected.join())
+  throw new Error(
+    `first-screen: the carousel draws ${screens.onboarding.faces.join(', ')}, but ` +
+      `FIRST_SCREEN_FACES (src/ui/theme/fontAssets.web.ts) lists ${expected.join(', ')}; ` +
+      'update that list and scripts/web-preload.mjs',
+  );
+
+// Every file the drawn screens and their faces name must be one the export wrote.
+const named = [
+  ...screens.onboarding.variants,
+  ...screens.auth.variants,
+  ...Object.values(drawn.fontAddresses),
+]
+  .join(' ')
+  .match(/\/assets\/[^"'\s)]+/g);
+for (const address of new Set(named))
+  if (!existsSync(join(dist, address)))
+    throw new Error(`first-screen: ${address} is not a file of the export`);
+
+const fontFaces = Object.entries(drawn.fontAddresses)
+  .map(
+    ([family, address]) =>
+      `@font-face{font-family:${family};src:url("${address}") format("woff2");font-display:block}`,
+  )
+  .join('');
+// The drawn screen stands where the live app's root does; the live root stays hidden under it
+// until the hand-over, so its own first layout passes are never seen.
+const pageCss =
+  'html[data-first-screen] #root{visibility:hidden}' +
+  '#first-screen{position:fixed;left:0;top:0;right:0;bottom:0;display:flex}' +
+  '#first-screen[data-pending]{visibility:hidden}' +
+  // Nothing drawn beyond the first page: the pager scrolls once the live one is in.
+  '#first-screen *{overflow:hidden!important}' +
+  'html:not([data-first-screen]) #first-screen{display:none}';
+
+const config = {
+  onboarding: { name: 'onboarding', variants: 1, faces: screens.onboarding.faces },
+  auth: { name: 'auth', variants: screens.auth.variants.length, faces: screens.auth.faces },
+  fontWaitMs: FONT_WAIT_MS,
+  fallbackMs: FALLBACK_MS,
+};
+const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')
+  .replace(/^\s*\/\/.*\n/gm, '')
+  .replace('CONFIG', JSON.stringify(config))
+  .trim();
+
+const templates = Object.values(screens)
+  .flatMap(({ name, variants }) =>
+    variants.map((text, i) => `<template id="${name}-${i}" data-first-screen>${text}</template>`),
+  )
+  .join('\n    ');
+
+const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n  </head>`;
+// After the live root, before the bundles.
+const body = `<div id="root"></div>\n    <div id="first-screen" data-pending></div>\n    ${templates}\n    <script>${script}</script>`;
+if (!html.includes('<div id="root"></div>'))
+  throw new Error(`first-screen: no root element in ${htmlPath}`);
+html = html.replace(/\s*<\/head>/, `\n${head}`).replace('<div id="root"></div>', body);
+writeFileSync(htmlPath, html);
+console.log(
+  `first-screen: the carousel and the main auth screen (${screens.auth.variants.length} backgrounds) drawn into ${htmlPath}, ${(html.length / 1024).toFixed(1)} KB`,
+);

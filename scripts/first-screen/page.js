@@ -1,0 +1,123 @@
+// Runs inline in index.html, before any bundle (scripts/first-screen/draw.mjs inserts it with
+// its settings as CONFIG). It shows the drawn screen the visitor lands on, keeps a press made on
+// it, and hands over to the live app once the live screen stands where the drawn one does.
+(function (config) {
+  const html = document.documentElement;
+  const overlay = document.getElementById('first-screen');
+  // As the initial flow decides: any stored flag means the carousel was left once; an absent,
+  // empty, unparseable or unreadable one counts as a first visit.
+  let returning = false;
+  try {
+    const flag = localStorage.getItem('onboarding_completed');
+    if (flag) returning = JSON.parse(flag) !== undefined;
+  } catch {
+    returning = false;
+  }
+  const screen = returning ? config.auth : config.onboarding;
+  const variant = Math.floor(Math.random() * screen.variants);
+  if (returning) html.dataset.authBackground = String(variant);
+  html.dataset.firstScreen = screen.name;
+  overlay.appendChild(document.getElementById(screen.name + '-' + variant).content.cloneNode(true));
+  [].forEach.call(document.querySelectorAll('template[data-first-screen]'), function (t) {
+    t.remove();
+  });
+
+  // Shown once the faces it draws have arrived (or failed): text drawn first in a stand-in face
+  // would move when the real one comes.
+  let shown = false;
+  const show = function () {
+    if (!shown) overlay.removeAttribute('data-pending');
+    shown = true;
+  };
+  setTimeout(show, config.fontWaitMs);
+  Promise.all(
+    screen.faces.map(function (face) {
+      return document.fonts.load('16px ' + face).catch(function () {});
+    }),
+  ).then(show, show);
+
+  const controls = '[role="button"][aria-label],[role="heading"]';
+  const nameOf = function (el) {
+    return el.getAttribute('aria-label') || el.textContent;
+  };
+  const buttonOf = function (el) {
+    const button = el && el.closest && el.closest('[role="button"][aria-label]');
+    return button && overlay.contains(button) ? button.getAttribute('aria-label') : null;
+  };
+  // The last press on the drawn screen, acted on by the live screen when it takes over.
+  let pressed = null;
+  overlay.addEventListener(
+    'click',
+    function (event) {
+      pressed = buttonOf(event.target) || pressed;
+      event.preventDefault();
+    },
+    true,
+  );
+
+  const drawn = [].map.call(overlay.querySelectorAll(controls), nameOf);
+  const pictures = [].map.call(overlay.querySelectorAll('img'), function (img) {
+    return img.getAttribute('src');
+  });
+  const root = document.getElementById('root');
+  const liveOf = function (name) {
+    const all = root.querySelectorAll(controls);
+    for (let i = 0; i < all.length; i++)
+      if (nameOf(all[i]) === name && all[i].getClientRects().length) return all[i];
+    return null;
+  };
+  // Where the live counterparts stand, or null while one is missing or a picture is unready.
+  const measure = function () {
+    const boxes = [];
+    for (let i = 0; i < drawn.length; i++) {
+      const el = liveOf(drawn[i]);
+      if (!el) return null;
+      const box = el.getBoundingClientRect();
+      boxes.push([box.left, box.top, box.width, box.height].join());
+    }
+    const imgs = root.querySelectorAll('img');
+    for (let j = 0; j < imgs.length; j++)
+      if (pictures.indexOf(imgs[j].getAttribute('src')) >= 0 && !imgs[j].complete) return null;
+    return boxes.join(';');
+  };
+
+  let done = false;
+  const handOver = function () {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(fallback);
+    const focused = buttonOf(document.activeElement);
+    overlay.remove();
+    delete html.dataset.firstScreen;
+    let target = focused && liveOf(focused);
+    if (target) target.focus();
+    target = pressed && liveOf(pressed);
+    if (target) target.click();
+  };
+  // The live screen takes over when all the drawn controls stand live, still for one frame.
+  let last = null;
+  let scheduled = false;
+  const check = function () {
+    scheduled = false;
+    const now = measure();
+    if (now !== null && now === last && shown) return handOver();
+    last = now;
+    if (now !== null) schedule();
+  };
+  const schedule = function () {
+    if (!scheduled && !done) requestAnimationFrame(check);
+    scheduled = true;
+  };
+  // A live app that lands on another screen than the drawn one still takes over, once it has
+  // been still for a while.
+  let fallback;
+  const observer = new MutationObserver(function () {
+    schedule();
+    clearTimeout(fallback);
+    fallback = setTimeout(function () {
+      if (root.querySelector(controls)) handOver();
+    }, config.fallbackMs);
+  });
+  observer.observe(root, { childList: true, subtree: true, attributes: true });
+})(CONFIG);

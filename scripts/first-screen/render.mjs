@@ -1,0 +1,110 @@
+// Renders the screens a visitor can land on first with the app's own components, as
+// react-native-web renders on a server: markup per screen and the one style sheet they share.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+globalThis.__DEV__ = false;
+process.env.NODE_ENV = 'production';
+process.env.EXPO_OS = 'web';
+
+// Window sizes no layout produces by itself: draw.mjs turns multiples of the width into shares
+// of the real window's, and refuses a screen that depends on the height.
+export const SENTINEL_WIDTH = 10007;
+export const SENTINEL_HEIGHT = 10009;
+
+export function renderFirstScreens() {
+  const width = SENTINEL_WIDTH;
+  const height = SENTINEL_HEIGHT;
+  const { Dimensions } = require('react-native-web');
+  Dimensions.set({
+    window: { width, height, scale: 1, fontScale: 1 },
+    screen: { width, height, scale: 1, fontScale: 1 },
+  });
+  require('./loader.cjs');
+  const React = require('react');
+  const { renderToString } = require('react-dom/server');
+  const { AppRegistry } = require('react-native-web');
+  const { NavigationContainer } = require('@react-navigation/native');
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  const { ROOT_ROUTES, INITIAL_FLOW_ROUTES } = require('@/navigation/routes');
+  const { AuthNavigator } = require('@/navigation/AuthNavigator');
+  const { OnboardingScreen } = require('@/screens/onboarding/OnboardingScreen');
+  const { navigationTheme } = require('@/app/AppContent');
+  const { AUTH_BACKGROUNDS } = require('@/screens/auth/authBackgrounds');
+  const { FIRST_SCREEN_FACES, FONT_ASSETS } = require('@/ui/theme/fontAssets.web');
+
+  const h = React.createElement;
+  const RootStack = createNativeStackNavigator();
+  const InitialStack = createNativeStackNavigator();
+  // A browser without a notch area, as react-native-safe-area-context measures one.
+  const metrics = {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
+  function InitialFlow({ route }) {
+    return h(
+      InitialStack.Navigator,
+      {
+        initialRouteName: route.params.first,
+        screenOptions: { headerShown: false, animation: 'slide_from_right', gestureEnabled: false },
+      },
+      h(InitialStack.Screen, {
+        name: INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN,
+        component: OnboardingScreen,
+      }),
+      h(InitialStack.Screen, {
+        name: INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR,
+        component: AuthNavigator,
+      }),
+    );
+  }
+
+  function FirstScreen({ first }) {
+    return h(
+      SafeAreaProvider,
+      { initialMetrics: metrics },
+      h(
+        NavigationContainer,
+        { theme: navigationTheme },
+        h(
+          RootStack.Navigator,
+          { screenOptions: { headerShown: false, animation: 'fade' } },
+          h(RootStack.Screen, {
+            name: ROOT_ROUTES.INITIAL_FLOW_NAVIGATOR,
+            component: InitialFlow,
+            initialParams: { first },
+          }),
+        ),
+      ),
+    );
+  }
+
+  AppRegistry.registerComponent('first-screen', () => FirstScreen);
+  const render = (first) => {
+    const { element } = AppRegistry.getApplication('first-screen', { initialProps: { first } });
+    return renderToString(element);
+  };
+  const onboarding = render(INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN);
+  const auth = render(INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR);
+  // The screen's background is picked per run; one markup per background, for the page to pick.
+  const backgrounds = AUTH_BACKGROUNDS.map((asset) => asset.uri);
+  const used = backgrounds.filter((uri) => auth.includes(uri));
+  if (used.length !== 1)
+    throw new Error('first-screen: the main auth screen shows no one background');
+  const authVariants = backgrounds.map((uri) => auth.replaceAll(used[0], uri));
+  const { getStyleElement } = AppRegistry.getApplication('first-screen', {});
+  const css = renderToString(getStyleElement());
+  const fontAddresses = Object.fromEntries(
+    Object.entries(FONT_ASSETS).map(([family, asset]) => [family, asset.uri]),
+  );
+  return {
+    onboarding,
+    authVariants,
+    css,
+    fontAddresses,
+    firstScreenFaces: FIRST_SCREEN_FACES,
+  };
+}
