@@ -11,8 +11,15 @@ const PHONE = {
   hasTouch: true,
 };
 
-// Runs in the page before any of its scripts: checks every frame whether the text is on screen.
+// Runs in the page before any of its scripts: checks every frame whether the text is on screen,
+// first at all (`at`: the app's is drawn into index.html at export) and then in the live app
+// (`liveAt`: once no drawn screen is left over it). Layout shifts are summed as they come.
 function watchForText(text) {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) window.__shifts.push({ at: entry.startTime, value: entry.value });
+  }).observe({ type: 'layout-shift', buffered: true });
   const visible = (element) => {
     const rect = element.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) return false;
@@ -29,19 +36,26 @@ function watchForText(text) {
     }
     return null;
   };
+  const scripts = (at) => {
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at);
+    return {
+      jsBytes: js.reduce((sum, e) => sum + e.encodedBodySize, 0),
+      jsFiles: js.map((e) => new URL(e.name).pathname),
+    };
+  };
   const tick = (frameTime) => {
-    if (find()) {
+    const node = find();
+    if (node && !window.__bench) {
       const at = performance.now();
-      const js = performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at);
-      window.__bench = {
-        frameTime,
-        at,
-        jsBytes: js.reduce((sum, e) => sum + e.encodedBodySize, 0),
-        jsTransfer: js.reduce((sum, e) => sum + e.transferSize, 0),
-        jsFiles: js.map((e) => new URL(e.name).pathname),
-      };
+      window.__bench = { frameTime, at, ...scripts(at) };
+    }
+    if (node && !document.getElementById('first-screen')) {
+      const liveAt = performance.now();
+      const { jsBytes, jsFiles } = scripts(liveAt);
+      Object.assign(window.__bench, { liveAt, liveJsBytes: jsBytes, liveJsFiles: jsFiles });
+      window.__live = true;
       return;
     }
     requestAnimationFrame(tick);
@@ -49,7 +63,12 @@ function watchForText(text) {
   requestAnimationFrame(tick);
 }
 
-export async function measureVisit(browser, url, text, { cpuThrottle = 1, settleMs = 1000 } = {}) {
+export async function measureVisit(
+  browser,
+  url,
+  text,
+  { cpuThrottle = 1, settleMs = 1000, shiftsUntilMs = 0 } = {},
+) {
   const context = await browser.newContext(PHONE);
   const blocked = [];
   await context.route('**/*', (route) => {
@@ -70,7 +89,7 @@ export async function measureVisit(browser, url, text, { cpuThrottle = 1, settle
     await page.addInitScript(watchForText, text);
     await page.goto(url, { waitUntil: 'commit' });
     await page
-      .waitForFunction(() => window.__bench, null, { timeout: 30_000, polling: 100 })
+      .waitForFunction(() => window.__live, null, { timeout: 30_000, polling: 100 })
       .catch(() => {
         throw new Error(
           `"${text}" never showed at ${url}${errors.length ? `\n${errors.join('\n')}` : ''}`,
@@ -78,19 +97,25 @@ export async function measureVisit(browser, url, text, { cpuThrottle = 1, settle
       });
     // What arrives after the first screen (lazy chunks, fonts, pictures) is reported, not budgeted.
     await page.waitForTimeout(settleMs);
-    return await page
-      .evaluate(() => {
-        const all = performance.getEntriesByType('resource');
-        const js = all.filter((e) => new URL(e.name).pathname.endsWith('.js'));
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-        return {
-          ...window.__bench,
-          firstContentfulPaint: fcp ? fcp.startTime : null,
-          jsBytesAfterSettle: js.reduce((sum, e) => sum + e.encodedBodySize, 0),
-          bytesAfterSettle: all.reduce((sum, e) => sum + e.encodedBodySize, 0),
-        };
-      })
-      .then((result) => ({ ...result, blocked, errors }));
+    const settled = await page.evaluate(() => {
+      const all = performance.getEntriesByType('resource');
+      const js = all.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        ...window.__bench,
+        firstContentfulPaint: fcp ? fcp.startTime : null,
+        jsBytesAfterSettle: js.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        bytesAfterSettle: all.reduce((sum, e) => sum + e.encodedBodySize, 0),
+      };
+    });
+    // Layout shifts are counted over the first seconds of the visit, as the budget names them.
+    const elapsed = await page.evaluate(() => performance.now());
+    if (elapsed < shiftsUntilMs) await page.waitForTimeout(shiftsUntilMs - elapsed);
+    const cls = await page.evaluate(
+      (limit) => window.__shifts.filter((s) => s.at < limit).reduce((sum, s) => sum + s.value, 0),
+      shiftsUntilMs || Number.MAX_VALUE,
+    );
+    return { ...settled, cls, blocked, errors };
   } finally {
     await context.close();
   }

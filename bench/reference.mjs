@@ -16,7 +16,8 @@ const FILES = {
     expo: {
       name: 'Reference',
       slug: 'bench-reference',
-      platforms: ['web'],
+      // Exported for the phones too, to set the Hermes bundles beside the app's.
+      platforms: ['web', 'android', 'ios'],
       web: { bundler: 'metro', output: 'single' },
     },
   }),

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { CHROMIUM, launchBrowser, measureVisit } from './browser.mjs';
 import { expoExport, hermesSizes, webBundles } from './exports.mjs';
+import { measureInteractions } from './interactions.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { REFERENCE_TEXT, writeReferenceApp } from './reference.mjs';
 import { serve } from './serve.mjs';
@@ -15,14 +16,24 @@ import { serve } from './serve.mjs';
 // The title of the app's first screen: the onboarding carousel's first slide.
 export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
+// A missed budget fails the bench. TARGETS are where the budget is headed: reported beside the
+// figures, and moved into BUDGET once this machine meets them with margin in repeated runs.
 export const BUDGET = {
-  initialJsRatio: 1.25,
-  firstScreenRatio: 1.3,
+  initialJsRatio: 1.1,
+  firstScreenRatio: 0.6,
+  cls: 0.02,
+  lcpMs: 1500,
   lighthousePerformance: 90,
+  tbtMs: 400,
+  interactionMs: 200,
   // Not timings: the same build scores the same, so each run must meet them.
   lighthouseBestPractices: 95,
   lighthouseSeo: 95,
 };
+export const TARGETS = { lighthousePerformance: 98, tbtMs: 100, interactionMs: 100 };
+// Layout shifts are summed over the first seconds of each visit of the app.
+const SHIFTS_UNTIL_MS = 4000;
+const INTERACTION_SAMPLES = Math.max(5, Number(process.env.BENCH_INTERACTIONS || 5));
 
 const ROOT = join(import.meta.dirname, '..');
 // BENCH_APP_DIR measures another checkout (e.g. a `git worktree` of a commit) with this bench.
@@ -77,6 +88,7 @@ try {
   const nativeDir = join(tmp, 'native');
 
   console.log('Exporting the app (web), the reference (web) and the app (android + ios)…');
+  const referenceNativeDir = join(tmp, 'reference-native');
   const [appExport, referenceExport, nativeExport] = await Promise.all([
     npmRun('export:web'),
     expoExport({ cwd: referenceDir, cli: EXPO_CLI, platforms: ['web'], outputDir: 'dist' }),
@@ -87,6 +99,14 @@ try {
           cli: EXPO_CLI,
           platforms: ['android', 'ios'],
           outputDir: nativeDir,
+        }),
+    SKIP_NATIVE
+      ? null
+      : expoExport({
+          cwd: referenceDir,
+          cli: EXPO_CLI,
+          platforms: ['android', 'ios'],
+          outputDir: referenceNativeDir,
         }),
   ]);
   timings.exportsMs = Date.now() - started;
@@ -111,6 +131,7 @@ try {
   );
   const browserStarted = Date.now();
   const browser = await launchBrowser();
+  let interactions;
   try {
     // One unrecorded visit each warms the server's disk cache and Chromium itself.
     for (const target of Object.values(targets))
@@ -123,10 +144,16 @@ try {
           await measureVisit(browser, target.url, target.text, {
             cpuThrottle: CPU_THROTTLE,
             settleMs: 500,
+            shiftsUntilMs: name === 'app' ? SHIFTS_UNTIL_MS : 0,
           }),
         );
       }
     }
+    console.log(`Measuring presses in the main area, ${INTERACTION_SAMPLES} of each…`);
+    interactions = await measureInteractions(browser, app.url, {
+      cpuThrottle: CPU_THROTTLE,
+      samples: INTERACTION_SAMPLES,
+    });
   } finally {
     await browser.close();
   }
@@ -153,14 +180,21 @@ try {
     url: target.url,
     firstScreenText: target.text,
     firstScreenMs: median(target.visits.map((v) => v.at)),
-    initialJsBytes: median(target.visits.map((v) => v.jsBytes)),
-    initialJsFiles: target.visits[0].jsFiles,
+    // The first screen that answers a press: the app's live one, once it has taken over from
+    // the screen drawn into index.html; the reference's first screen is live from the start.
+    liveScreenMs: median(target.visits.map((v) => v.liveAt)),
+    initialJsBytes: median(target.visits.map((v) => v.liveJsBytes)),
+    initialJsFiles: target.visits[0].liveJsFiles,
+    jsBytesBeforeFirstScreen: median(target.visits.map((v) => v.jsBytes)),
+    cls: Math.max(...target.visits.map((v) => v.cls)),
     jsBytesAfterSettle: median(target.visits.map((v) => v.jsBytesAfterSettle)),
     allBytesAfterSettle: median(target.visits.map((v) => v.bytesAfterSettle)),
     firstContentfulPaintMs: median(target.visits.map((v) => v.firstContentfulPaint ?? 0)),
     samples: {
       firstScreenMs: target.visits.map((v) => round(v.at, 1)),
-      initialJsBytes: target.visits.map((v) => v.jsBytes),
+      liveScreenMs: target.visits.map((v) => round(v.liveAt, 1)),
+      initialJsBytes: target.visits.map((v) => v.liveJsBytes),
+      cls: target.visits.map((v) => round(v.cls, 4)),
     },
     blockedRequests: [...new Set(target.visits.flatMap((v) => v.blocked))],
     pageErrors: [...new Set(target.visits.flatMap((v) => v.errors))],
@@ -173,8 +207,51 @@ try {
     firstScreen: round(appSummary.firstScreenMs / referenceSummary.firstScreenMs),
   };
   const hermes = SKIP_NATIVE ? null : hermesSizes(nativeDir);
+  const referenceHermes = SKIP_NATIVE ? null : hermesSizes(referenceNativeDir);
+  if (hermes)
+    for (const [platform, size] of Object.entries(hermes)) {
+      const reference = referenceHermes[platform];
+      size.reference = reference;
+      size.ratio = reference ? round(size.bytes / reference.bytes) : null;
+      size.gzipRatio = reference ? round(size.gzipBytes / reference.gzipBytes) : null;
+    }
+  const presses = Object.fromEntries(
+    Object.entries({
+      tabSwitch: 'tab switch, dashboard → appointments',
+      like: 'a like on the dashboard',
+      openForm: 'opening the appointment form',
+    }).map(([key, label]) => [
+      key,
+      { label, medianMs: median(interactions[key]), samplesMs: interactions[key] },
+    ]),
+  );
 
   const failures = [];
+  const missedTargets = [];
+  if (appSummary.cls > BUDGET.cls)
+    failures.push(
+      `layout shift ${round(appSummary.cls, 4)} in the first 4 s (budget ${BUDGET.cls})`,
+    );
+  if (lighthouse.lcpMs > BUDGET.lcpMs)
+    failures.push(`Lighthouse LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs} ms)`);
+  if (lighthouse.tbtMs > BUDGET.tbtMs)
+    failures.push(`Lighthouse TBT ${ms(lighthouse.tbtMs)} (budget ≤ ${BUDGET.tbtMs} ms)`);
+  if (lighthouse.tbtMs > TARGETS.tbtMs)
+    missedTargets.push(`Lighthouse TBT ${ms(lighthouse.tbtMs)} (target ≤ ${TARGETS.tbtMs} ms)`);
+  if (lighthouse.performance < TARGETS.lighthousePerformance)
+    missedTargets.push(
+      `Lighthouse performance ${lighthouse.performance} (target ≥ ${TARGETS.lighthousePerformance})`,
+    );
+  for (const { label, medianMs } of Object.values(presses)) {
+    if (medianMs > BUDGET.interactionMs)
+      failures.push(
+        `${label}: ${ms(medianMs)} to the next frame (budget ≤ ${BUDGET.interactionMs} ms)`,
+      );
+    else if (medianMs > TARGETS.interactionMs)
+      missedTargets.push(`${label}: ${ms(medianMs)} (target ≤ ${TARGETS.interactionMs} ms)`);
+  }
+  if (interactions.errors.length)
+    failures.push(`the app threw while pressed: ${interactions.errors[0]}`);
   if (ratios.initialJs > BUDGET.initialJsRatio)
     failures.push(
       `initial JS ${ratios.initialJs}× the reference (budget ${BUDGET.initialJsRatio}×)`,
@@ -211,14 +288,17 @@ try {
       gzip: true,
     },
     budget: BUDGET,
+    targets: TARGETS,
     ratios,
     app: appSummary,
     reference: referenceSummary,
     lighthouse,
+    interactions: presses,
     hermes,
     timings,
     pass: failures.length === 0,
     failures,
+    missedTargets,
   };
   writeFileSync(join(import.meta.dirname, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
 
@@ -242,6 +322,8 @@ try {
     `${ratios.firstScreen}×`,
     `≤ ${BUDGET.firstScreenRatio}×`,
   );
+  row('live screen', ms(appSummary.liveScreenMs), ms(referenceSummary.liveScreenMs), '', '');
+  row('layout shift, first 4 s', String(round(appSummary.cls, 4)), '', '', `≤ ${BUDGET.cls}`);
   row(
     'JS after +0.5 s (gzip)',
     kb(appSummary.jsBytesAfterSettle),
@@ -251,14 +333,22 @@ try {
   );
   console.log('');
   console.log(
-    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)}, LCP ${ms(lighthouse.lcpMs)}, FCP ${ms(lighthouse.fcpMs)}`,
+    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}, target ≥ ${TARGETS.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (budget ≤ ${BUDGET.tbtMs}, target ≤ ${TARGETS.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
   );
   console.log(
     `  Lighthouse accessibility ${lighthouse.accessibility} (colour contrast aside), best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices}), SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`,
   );
+  console.log(
+    `  Press → next frame, CPU ${CPU_THROTTLE}× slower, median of ${INTERACTION_SAMPLES} (budget ≤ ${BUDGET.interactionMs} ms, target ≤ ${TARGETS.interactionMs} ms):`,
+  );
+  for (const { label, medianMs, samplesMs } of Object.values(presses))
+    console.log(`    ${label.padEnd(40)} ${ms(medianMs).padStart(7)}   (${samplesMs.join(', ')})`);
   if (hermes)
     for (const [platform, size] of Object.entries(hermes))
-      console.log(`  Hermes ${platform.padEnd(8)} ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip)`);
+      console.log(
+        `  Hermes ${platform.padEnd(8)} ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip), ` +
+          `reference ${size.reference ? kb(size.reference.bytes) : '—'}: ${size.ratio ?? '—'}× (gzip ${size.gzipRatio ?? '—'}×)`,
+      );
   console.log(`  took ${(timings.totalMs / 1000).toFixed(0)} s; report in bench/report.json`);
   console.log('');
   if (failures.length) {
@@ -267,6 +357,8 @@ try {
   } else {
     console.log('Budget met.');
   }
+  if (missedTargets.length)
+    console.log(`Targets not yet met (reported, not failed):\n  - ${missedTargets.join('\n  - ')}`);
 } catch (error) {
   failed = true;
   console.error(error);

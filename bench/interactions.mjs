@@ -1,0 +1,123 @@
+// Press → next painted frame, with the CPU slowed down, for the presses of the main area that a
+// person makes most: a tab switch (dashboard → appointments), a like on the dashboard, and
+// opening the appointment form. Each press is one interaction of the browser's Event Timing
+// (the measure behind INP): from the input to the first frame painted after its handlers ran.
+import { reachDashboard } from '../e2e/flows.mjs';
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pl-PL',
+  timezoneId: 'Europe/Warsaw',
+};
+// Event Timing reports nothing shorter; a press without an entry took at most this long.
+const THRESHOLD_MS = 16;
+
+function watchInteractions() {
+  window.__interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const longest = window.__interactions.get(entry.interactionId) ?? 0;
+      window.__interactions.set(entry.interactionId, Math.max(longest, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
+
+async function until(condition, timeout = 10000) {
+  for (const end = Date.now() + timeout; Date.now() < end;)
+    if (await condition()) return;
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+  throw new Error('bench: a press had no effect');
+}
+
+/** Runs `press`, waits for `shown`, and gives the press's interaction in milliseconds. */
+async function timed(page, press, shown) {
+  await page.evaluate(() => window.__interactions.clear());
+  await press();
+  await shown();
+  // Entries arrive after the frame they end on.
+  await page.waitForTimeout(250);
+  const durations = await page.evaluate(() => [...window.__interactions.values()]);
+  return durations.length ? Math.max(...durations) : THRESHOLD_MS;
+}
+
+export async function measureInteractions(browser, url, { cpuThrottle = 4, samples = 5 } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
+      return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  await context.addInitScript(watchInteractions);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const result = { tabSwitch: [], like: [], openForm: [] };
+  try {
+    await page.goto(url);
+    // The road there is not measured: only the presses below run on the slowed CPU.
+    await reachDashboard(page);
+    const dashboard = () => page.getByText('Twoje zalecenia').first().waitFor();
+    const appointments = () => page.getByText('Twoje wizyty').first().waitFor();
+
+    for (let i = 0; i < samples; i++) {
+      await throttle(cpuThrottle);
+      result.tabSwitch.push(await timed(page, () => tab(page, 'Wizyty').click(), appointments));
+      await throttle(1);
+      await tab(page, 'Panel').click();
+      await dashboard();
+    }
+
+    const hearts = (name) => page.getByRole('button', { name, exact: true });
+    while (result.like.length < samples) {
+      const liked = hearts('Usuń z ulubionych');
+      const count = await liked.count();
+      if (count === 0) {
+        // Like a few again on the tips tab, and come back.
+        await tab(page, 'Porady').click();
+        for (let i = 0; i < 3; i++) await hearts('Dodaj do ulubionych').first().click();
+        await tab(page, 'Panel').click();
+        await dashboard();
+        continue;
+      }
+      await throttle(cpuThrottle);
+      result.like.push(
+        await timed(
+          page,
+          () => liked.first().click(),
+          () => until(async () => (await liked.count()) < count),
+        ),
+      );
+      await throttle(1);
+    }
+
+    await tab(page, 'Wizyty').click();
+    await appointments();
+    const card = page.getByRole('button', { name: /^USG piersi,/ }).first();
+    for (let i = 0; i < samples; i++) {
+      await card.waitFor();
+      await throttle(cpuThrottle);
+      result.openForm.push(
+        await timed(
+          page,
+          () => card.click(),
+          () => page.getByText('Edycja wizyty').first().waitFor(),
+        ),
+      );
+      await throttle(1);
+      await page.getByRole('button', { name: 'Wstecz', exact: true }).first().click();
+      await appointments();
+    }
+  } finally {
+    await context.close();
+  }
+  return { ...result, errors, thresholdMs: THRESHOLD_MS };
+}
