@@ -25,12 +25,29 @@ export const renderHosts = () =>
   createElement((require('@/ui/Hosts') as HostsModule).HostsWithLoader);
 
 /**
- * The chunk's code in the order the user meets it, in steps small enough for an idle moment:
- * the validation library, the largest single part of the sign-in screens, goes first on its own.
+ * The chunk's code in the order the user meets it, in steps small enough for an idle moment on
+ * a slow phone: each step runs the modules one screen adds (its libraries first), so no step is
+ * a long task in the way of a press.
  */
 export const warmUpSteps: (() => unknown)[] = [
   () => require('zod'),
+  () => require('@/domain/validation'),
+  () => require('react-hook-form'),
+  () => require('@/ui/forms/Form'),
+  () => require('@/screens/auth/SignInScreen'),
+  () => require('@/screens/auth/SignUpScreen'),
   deferredNavigators.AuthNavigator,
+  () => require('@/ui/pickers/DateTimePicker'),
+  () => require('@/screens/personalization/SexScreen'),
+  () => require('@/screens/personalization/BirthDateScreen'),
+  () => require('@/screens/personalization/NameScreen'),
+  () => require('@/screens/personalization/GetStartedScreen'),
   deferredNavigators.PersonalizationNavigator,
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('@/screens/dashboard/DashboardScreen'),
+  () => require('@/navigation/AppointmentNavigator'),
+  () => require('@/navigation/RecommendationNavigator'),
+  () => require('@/screens/tips/TipsScreen'),
+  () => require('@/navigation/AccountNavigator'),
   deferredNavigators.MainNavigator,
 ];
