@@ -30,6 +30,9 @@ export const renderHosts = () =>
  * a long task in the way of a press.
  */
 export const warmUpSteps: (() => unknown)[] = [
+  // The validation library in its parts: its core, its messages in every language, the rest.
+  () => require('zod/v4/core'),
+  () => require('zod/v4/locales'),
   () => require('zod'),
   () => require('@/domain/validation'),
   () => require('react-hook-form'),

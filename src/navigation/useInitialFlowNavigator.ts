@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
@@ -16,8 +16,12 @@ export function useInitialFlowNavigator() {
       // unreadable flag, already reported by the storage) counts as a first launch.
       const completed = await Storage.get(STORAGE_KEYS.ONBOARDING_COMPLETED);
       if (!mounted) return;
-      if (completed === undefined) setIsFirstLaunch(true);
-      setIsLoading(false);
+      // The flow's first screen is the heaviest render of the start; as a transition React draws
+      // it in slices, so the page keeps answering input meanwhile.
+      startTransition(() => {
+        if (completed === undefined) setIsFirstLaunch(true);
+        setIsLoading(false);
+      });
     };
     void checkOnboarding();
     return () => {
