@@ -75,6 +75,8 @@ export const tests = [
     name: 'a new user walks from the carousel through sign-in and personalization to the main area',
     async run({ page, openedUrls, consoleLines }) {
       await seeHeading(page, CAROUSEL_TITLE, 20000);
+      // The pager's own walk, on the live carousel (first-paint.e2e.mjs presses the drawn one).
+      await liveApp(page);
       assert.equal(await slideInView(page), 0);
       assert.equal(await page.getByRole('button', { name: 'Wstecz', exact: true }).count(), 0);
       await screenshot(page, 'onboarding-1');
