@@ -23,8 +23,8 @@ export const BUDGET = {
   firstScreenRatio: 0.6,
   cls: 0.02,
   lcpMs: 1500,
-  lighthousePerformance: 90,
-  tbtMs: 400,
+  lighthousePerformance: 94,
+  tbtMs: 350,
   interactionMs: 200,
   // Not timings: the same build scores the same, so each run must meet them.
   lighthouseBestPractices: 95,
