@@ -161,6 +161,29 @@ export const tests = [
     },
   },
   {
+    name: 'three presses of "Dalej" on the drawn carousel are all acted on, in order',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      const next = page.getByRole('button', { name: 'Dalej', exact: true });
+      for (let i = 0; i < 3; i++) await next.click();
+      letScriptsIn(context);
+      await liveApp(page);
+      // The fourth slide's title comes to rest in the window.
+      const fourth = page.getByRole('heading', { name: 'Zbieraj wyniki i badania', exact: true });
+      await page.waitForFunction(
+        (title) =>
+          [...document.querySelectorAll('#root [role="heading"]')].some((h) => {
+            const box = h.getBoundingClientRect();
+            return h.textContent === title && box.left >= 0 && box.right <= window.innerWidth;
+          }),
+        'Zbieraj wyniki i badania',
+        { timeout: 10000 },
+      );
+      assert.equal(await fourth.count(), 1);
+    },
+  },
+  {
     name: '"Zaloguj się" pressed on the drawn main auth screen opens the sign-in form',
     options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: storedFlag('true') },
     async run({ page, context }) {

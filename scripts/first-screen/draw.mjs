@@ -10,6 +10,8 @@ import { renderFirstScreens, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './render.mj
 const MARKER = '<!-- drawn first screen -->';
 // How long the drawn screen waits for its faces before it shows anyway.
 const FONT_WAIT_MS = 3000;
+// Between two presses made on the drawn screen, as the live one acts on them.
+const REPLAY_GAP_MS = 50;
 // How long a live app that shows another screen than the drawn one must stay still to take over.
 const FALLBACK_MS = 2500;
 
@@ -90,6 +92,7 @@ const config = {
   onboarding: { name: 'onboarding', variants: 1, faces: screens.onboarding.faces },
   auth: { name: 'auth', variants: screens.auth.variants.length, faces: screens.auth.faces },
   fontWaitMs: FONT_WAIT_MS,
+  replayGapMs: REPLAY_GAP_MS,
   fallbackMs: FALLBACK_MS,
 };
 const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')

@@ -44,12 +44,13 @@
     const button = el && el.closest && el.closest('[role="button"][aria-label]');
     return button && overlay.contains(button) ? button.getAttribute('aria-label') : null;
   };
-  // The last press on the drawn screen, acted on by the live screen when it takes over.
-  let pressed = null;
+  // The presses on the drawn screen, in order, acted on by the live screen when it takes over.
+  const pressed = [];
   overlay.addEventListener(
     'click',
     function (event) {
-      pressed = buttonOf(event.target) || pressed;
+      const name = buttonOf(event.target);
+      if (name) pressed.push(name);
       event.preventDefault();
     },
     true,
@@ -66,12 +67,13 @@
       if (nameOf(all[i]) === name && all[i].getClientRects().length) return all[i];
     return null;
   };
-  // Where the live counterparts stand, or null while one is missing or a picture is unready.
+  // Where the live counterparts stand, or null while one is missing, refuses presses (a screen
+  // that has just come into view waits a moment) or a picture is unready.
   const measure = function () {
     const boxes = [];
     for (let i = 0; i < drawn.length; i++) {
       const el = liveOf(drawn[i]);
-      if (!el) return null;
+      if (!el || el.getAttribute('aria-disabled') === 'true') return null;
       const box = el.getBoundingClientRect();
       boxes.push([box.left, box.top, box.width, box.height].join());
     }
@@ -90,10 +92,18 @@
     const focused = buttonOf(document.activeElement);
     overlay.remove();
     delete html.dataset.firstScreen;
-    let target = focused && liveOf(focused);
+    const target = focused && liveOf(focused);
     if (target) target.focus();
-    target = pressed && liveOf(pressed);
-    if (target) target.click();
+    // One press per task, about as quick as a person presses twice.
+    const replay = function (i) {
+      if (i === pressed.length) return;
+      const live = liveOf(pressed[i]);
+      if (live) live.click();
+      setTimeout(function () {
+        replay(i + 1);
+      }, config.replayGapMs);
+    };
+    replay(0);
   };
   // The live screen takes over when all the drawn controls stand live, still for one frame.
   let last = null;

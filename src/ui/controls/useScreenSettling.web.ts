@@ -27,8 +27,12 @@ function remainingFor(navigation: Navigation, isFocused: boolean): number {
  */
 export function useScreenSettling() {
   const navigation = useContext(NavigationContext);
+  // Drawn at export (scripts/first-screen/, no document there), a screen is drawn at rest: the
+  // drawn first screen's buttons take presses, which the live one acts on once it has settled.
   const [startsSettling] = useState(() =>
-    navigation ? remainingFor(navigation, navigation.isFocused()) : 0,
+    navigation && typeof document !== 'undefined'
+      ? remainingFor(navigation, navigation.isFocused())
+      : 0,
   );
   const [settling, setSettling] = useState(startsSettling > 0);
   const now = useRef(settling);
