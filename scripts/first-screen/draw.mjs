@@ -22,14 +22,16 @@ if (html.includes(MARKER)) process.exit(0);
 
 const drawn = renderFirstScreens();
 
-// The page is as wide as the window, which the export cannot know: the renderer measured with
-// a width no layout produces by itself, and each multiple of it becomes that share of the window.
+// The app's frame is as wide as the window, up to the web column's width, which the export
+// cannot know: the renderer measured with a width no layout produces by itself, and each multiple
+// of it becomes that share of the frame's width.
+const FRAME_WIDTH = `min(100vw, ${drawn.columnWidth}px)`;
 const toWindowWidth = (text) =>
   text.replace(/(-?\d+(?:\.\d+)?)px/g, (match, number) => {
     const value = Number(number);
     if (value === 0 || value % SENTINEL_WIDTH !== 0) return match;
     const share = value / SENTINEL_WIDTH;
-    return share === 1 ? '100vw' : `calc(${share} * 100vw)`;
+    return share === 1 ? FRAME_WIDTH : `calc(${share} * ${FRAME_WIDTH})`;
   });
 const check = (name, text) => {
   if (new RegExp(`\\b${SENTINEL_HEIGHT}\\b`).test(text))

@@ -9,8 +9,9 @@ process.env.NODE_ENV = 'production';
 process.env.EXPO_OS = 'web';
 
 // Window sizes no layout produces by itself: draw.mjs turns multiples of the width into shares
-// of the real window's, and refuses a screen that depends on the height.
-export const SENTINEL_WIDTH = 10007;
+// of the frame's (the window's, up to the web column's width), and refuses a screen that depends
+// on the height. The width is below the column's, so the frame's width is the window's here.
+export const SENTINEL_WIDTH = 431;
 export const SENTINEL_HEIGHT = 10009;
 
 export function renderFirstScreens() {
@@ -32,6 +33,9 @@ export function renderFirstScreens() {
   const { AuthNavigator } = require('@/navigation/AuthNavigator');
   const { OnboardingScreen } = require('@/screens/onboarding/OnboardingScreen');
   const { navigationTheme } = require('@/app/AppContent');
+  const { AppFrame } = require('@/app/AppFrame');
+  const { COLUMN_WIDTH } = require('@/ui/layout/column');
+  const { View } = require('react-native-web');
   const { AUTH_BACKGROUNDS } = require('@/screens/auth/authBackgrounds');
   const { FIRST_SCREEN_FACES, FONT_ASSETS } = require('@/ui/theme/fontAssets.web');
 
@@ -62,21 +66,30 @@ export function renderFirstScreens() {
     );
   }
 
+  // As App draws it once ready: the frame, the root container, the navigation.
   function FirstScreen({ first }) {
     return h(
-      SafeAreaProvider,
-      { initialMetrics: metrics },
+      AppFrame,
+      null,
       h(
-        NavigationContainer,
-        { theme: navigationTheme },
+        View,
+        { style: { flex: 1 } },
         h(
-          RootStack.Navigator,
-          { screenOptions: { headerShown: false, animation: 'fade' } },
-          h(RootStack.Screen, {
-            name: ROOT_ROUTES.INITIAL_FLOW_NAVIGATOR,
-            component: InitialFlow,
-            initialParams: { first },
-          }),
+          SafeAreaProvider,
+          { initialMetrics: metrics },
+          h(
+            NavigationContainer,
+            { theme: navigationTheme },
+            h(
+              RootStack.Navigator,
+              { screenOptions: { headerShown: false, animation: 'fade' } },
+              h(RootStack.Screen, {
+                name: ROOT_ROUTES.INITIAL_FLOW_NAVIGATOR,
+                component: InitialFlow,
+                initialParams: { first },
+              }),
+            ),
+          ),
         ),
       ),
     );
@@ -106,5 +119,6 @@ export function renderFirstScreens() {
     css,
     fontAddresses,
     firstScreenFaces: FIRST_SCREEN_FACES,
+    columnWidth: COLUMN_WIDTH,
   };
 }

@@ -10,7 +10,7 @@ const newRun = () => Math.random().toString(36).slice(2);
 
 let run = newRun();
 // Where the shown entry sits in the tab's session history.
-let position = readPosition(window.history.state) ?? window.history.length - 1;
+let position = 0;
 let returningTo: number | null = null;
 // Steps the app takes itself (the navigation library going back after an in-app back).
 let appSteps = 0;
@@ -27,60 +27,66 @@ function stamp(data: unknown): Stamp {
   return { ...base, vedavRun: run, vedavPosition: position };
 }
 
-const pushState = window.history.pushState.bind(window.history);
-const replaceState = window.history.replaceState.bind(window.history);
-window.history.pushState = (data, unused, url) => {
-  position += 1;
-  pushState(stamp(data), unused, url);
-};
-window.history.replaceState = (data, unused, url) => replaceState(stamp(data), unused, url);
-const go = window.history.go.bind(window.history);
-window.history.go = (delta) => {
-  if (delta) appSteps += 1;
-  go(delta);
-};
-// The launch opens on an entry of its own above a floor: Back from the first screen lands on the
-// floor first, where a screen that refuses back can still keep the page.
-const launchState: unknown = window.history.state;
-replaceState({ vedavFloor: true, vedavPosition: position }, '');
-window.history.pushState(launchState, '');
+function install() {
+  position = readPosition(window.history.state) ?? window.history.length - 1;
+  const pushState = window.history.pushState.bind(window.history);
+  const replaceState = window.history.replaceState.bind(window.history);
+  window.history.pushState = (data, unused, url) => {
+    position += 1;
+    pushState(stamp(data), unused, url);
+  };
+  window.history.replaceState = (data, unused, url) => replaceState(stamp(data), unused, url);
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta) => {
+    if (delta) appSteps += 1;
+    go(delta);
+  };
+  // The launch opens on an entry of its own above a floor: Back from the first screen lands on the
+  // floor first, where a screen that refuses back can still keep the page.
+  const launchState: unknown = window.history.state;
+  replaceState({ vedavFloor: true, vedavPosition: position }, '');
+  window.history.pushState(launchState, '');
 
-// Capturing, so it runs before the navigation library's listener and can keep the event from it.
-window.addEventListener(
-  'popstate',
-  (event) => {
-    const state = event.state as Stamp | null;
-    const target = readPosition(state);
-    if (returningTo !== null) {
-      // The undo's own step: the app never left the entry it is back on.
-      event.stopImmediatePropagation();
-      if (target === returningTo) returningTo = null;
-      return;
-    }
-    if (state?.vedavFloor && appSteps === 0) {
-      event.stopImmediatePropagation();
-      if (refusers.size === 0 && holders.size === 0) {
-        // Nothing refuses: Back leaves the page, as the system back leaves the app on a phone.
-        go(-1);
+  // Capturing, so it runs before the navigation library's listener and can keep the event from it.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const state = event.state as Stamp | null;
+      const target = readPosition(state);
+      if (returningTo !== null) {
+        // The undo's own step: the app never left the entry it is back on.
+        event.stopImmediatePropagation();
+        if (target === returningTo) returningTo = null;
         return;
       }
+      if (state?.vedavFloor && appSteps === 0) {
+        event.stopImmediatePropagation();
+        if (refusers.size === 0 && holders.size === 0) {
+          // Nothing refuses: Back leaves the page, as the system back leaves the app on a phone.
+          go(-1);
+          return;
+        }
+        returningTo = position;
+        go(position - (target ?? position - 1));
+        return;
+      }
+      if (appSteps > 0 || (state?.vedavRun === run && holders.size === 0)) {
+        appSteps = Math.max(0, appSteps - 1);
+        if (target !== undefined) position = target;
+        return;
+      }
+      event.stopImmediatePropagation();
+      const delta = target === undefined ? 1 : position - target;
+      if (delta === 0) return;
       returningTo = position;
-      go(position - (target ?? position - 1));
-      return;
-    }
-    if (appSteps > 0 || (state?.vedavRun === run && holders.size === 0)) {
-      appSteps = Math.max(0, appSteps - 1);
-      if (target !== undefined) position = target;
-      return;
-    }
-    event.stopImmediatePropagation();
-    const delta = target === undefined ? 1 : position - target;
-    if (delta === 0) return;
-    returningTo = position;
-    go(delta);
-  },
-  true,
-);
+      go(delta);
+    },
+    true,
+  );
+}
+
+// No window when scripts/first-screen/ draws a first screen at export; the page installs it.
+if (typeof window !== 'undefined') install();
 
 /** Entries written from now on belong to a new run; the earlier ones are no longer reachable. */
 export function startHistoryGeneration() {
