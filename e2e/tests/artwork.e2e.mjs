@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { screenshot } from '../harness.mjs';
+import { liveApp, screenshot } from '../harness.mjs';
 
 const SLIDE_HEADERS = [
   'Witamy w Twoim centrum zdrowia',
@@ -94,6 +94,8 @@ export const tests = PHONES.map((viewport) => ({
   name: `every slide carries its drawing in the free area under the card at ${viewport.width}×${viewport.height}`,
   options: { viewport },
   async run({ page }) {
+    // The live carousel, once it has taken over from the one drawn into index.html.
+    await liveApp(page);
     const shares = [];
     for (const [i, header] of SLIDE_HEADERS.entries()) {
       if (i) await page.getByRole('button', { name: 'Dalej', exact: true }).click();

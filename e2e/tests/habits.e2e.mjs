@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, openSignIn, reachDashboard, signInWithDemo } from '../flows.mjs';
-import { press, seeText, settled } from '../harness.mjs';
+import { liveApp, press, seeText, settled } from '../harness.mjs';
 
 const TITLES = {
   sex: 'Jakiej jesteś płci?',
@@ -321,6 +321,8 @@ export const tests = [
     name: 'the carousel follows the window: opened wide, narrowed to a phone, it stays on its slide',
     options: { viewport: { width: 1280, height: 800 } },
     async run({ page }) {
+      // The live pager (first-paint.e2e.mjs presses the drawn one).
+      await liveApp(page);
       await seeSlide(page, 0, 20000);
       await press(page, 'Dalej');
       await seeSlide(page, 1);
@@ -337,6 +339,8 @@ export const tests = [
   {
     name: 'quick presses of "Dalej", 100 ms apart, are never dropped',
     async run({ page }) {
+      // The live pager (first-paint.e2e.mjs presses the drawn one).
+      await liveApp(page);
       await seeSlide(page, 0, 20000);
       const next = button(page, 'Dalej');
       const box = await next.boundingBox();
