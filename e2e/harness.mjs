@@ -1,5 +1,6 @@
 // Shared browser plumbing: Debian's chromium, a phone-sized page, and every non-loopback request
 // blocked and counted as a failure so nothing can leak out of the test.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -133,4 +134,22 @@ export async function settled(page) {
         (button) => button.offsetParent !== null,
       ),
   );
+}
+
+/**
+ * The browser's back button, pressed `presses` times on a screen that refuses back: the address
+ * and the screen stay. The refusal puts the address back with a history step of its own, which a
+ * busy page takes a few hundred milliseconds to make, so the address is polled, not read once.
+ */
+export async function backIsRefused(page, stillShown, { where = 'the screen', presses = 2 } = {}) {
+  const url = page.url();
+  for (let i = 0; i < presses; i++) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    await page.waitForTimeout(300);
+    await page
+      .waitForFunction((expected) => window.location.href === expected, url, { timeout: 3000 })
+      .catch(() => {});
+    assert.equal(page.url(), url, `back on ${where} changed the address`);
+    await stillShown();
+  }
 }

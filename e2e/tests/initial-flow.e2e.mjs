@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { readDemoCredentials } from '../flows.mjs';
-import { liveApp, press, screenshot, seeText } from '../harness.mjs';
+import { backIsRefused, liveApp, press, screenshot, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const NOTICE = 'Wersja demonstracyjna';
@@ -59,17 +59,6 @@ async function waitForSlide(page, expected) {
   }
 }
 
-/** The browser's back button, pressed twice: the screen and the address stay. */
-async function browserBackDoesNothing(page, name) {
-  const url = page.url();
-  for (let i = 0; i < 2; i++) {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-    await page.waitForTimeout(300);
-    assert.equal(page.url(), url, 'the address changed');
-    await seeHeading(page, name, 3000);
-  }
-}
-
 export const tests = [
   {
     name: 'a new user walks from the carousel through sign-in and personalization to the main area',
@@ -107,7 +96,7 @@ export const tests = [
         'true',
       );
       await screenshot(page, 'main-auth');
-      await browserBackDoesNothing(page, NOTICE);
+      await backIsRefused(page, () => seeHeading(page, NOTICE, 3000));
 
       await press(page, 'Zaloguj się');
       await seeHeading(page, 'Logowanie');
@@ -119,7 +108,7 @@ export const tests = [
 
       await seeHeading(page, TITLES.sex);
       await screenshot(page, 'personalization-sex');
-      await browserBackDoesNothing(page, TITLES.sex);
+      await backIsRefused(page, () => seeHeading(page, TITLES.sex, 3000));
       await press(page, 'Kobieta');
 
       await seeHeading(page, TITLES.birthDate);
@@ -150,7 +139,7 @@ export const tests = [
       await seeHeading(page, TITLES.getStarted);
       await page.waitForTimeout(1400);
       await screenshot(page, 'get-started');
-      await browserBackDoesNothing(page, TITLES.getStarted);
+      await backIsRefused(page, () => seeHeading(page, TITLES.getStarted, 3000));
 
       // The root drops the initial flow about 3 s after the closing screen appeared.
       await heading(page, TITLES.getStarted).waitFor({ state: 'detached', timeout: 10000 });
@@ -191,7 +180,7 @@ export const tests = [
       // The screen drawn into the page holds nothing: while the page loads, Back leaves it, as
       // on any page still loading. The live screen refuses it.
       await liveApp(page);
-      await browserBackDoesNothing(page, NOTICE);
+      await backIsRefused(page, () => seeHeading(page, NOTICE, 3000));
       // Back from a form still works through the app's own arrow.
       await press(page, 'Załóż konto');
       await seeHeading(page, 'Załóż konto');

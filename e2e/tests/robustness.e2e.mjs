@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, personalize, signInWithDemo } from '../flows.mjs';
-import { press, seeText } from '../harness.mjs';
+import { backIsRefused, press, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const AUTH_NOTICE = 'Wersja demonstracyjna';
@@ -27,17 +27,6 @@ async function reloadLandsInInitialFlow(page, where, { onboardingDone = true } =
   if (onboardingDone) {
     await press(page, 'Zaloguj się');
     await page.getByPlaceholder('E-mail').filter({ visible: true }).waitFor();
-  }
-}
-
-/** The browser's back button, pressed twice, changes neither the screen nor the address. */
-async function backDoesNothing(page, where, stillShown) {
-  const url = page.url();
-  for (let i = 0; i < 2; i++) {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-    await page.waitForTimeout(300);
-    assert.equal(page.url(), url, `back on ${where} changed the address`);
-    await stillShown();
   }
 }
 
@@ -158,14 +147,12 @@ export const tests = [
       await seeHeading(page, CAROUSEL_TITLE, 20000);
       await press(page, 'Pomiń');
       await seeText(page, AUTH_NOTICE);
-      await backDoesNothing(page, 'main auth', () => seeText(page, AUTH_NOTICE, { timeout: 3000 }));
+      await backIsRefused(page, () => seeText(page, AUTH_NOTICE, { timeout: 3000 }));
 
       await press(page, 'Zaloguj się');
       await signInFromAuth(page);
       await seeHeading(page, 'Jakiej jesteś płci?');
-      await backDoesNothing(page, 'the sex question', () =>
-        seeHeading(page, 'Jakiej jesteś płci?', 3000),
-      );
+      await backIsRefused(page, () => seeHeading(page, 'Jakiej jesteś płci?', 3000));
 
       await press(page, 'Kobieta');
       await press(page, 'Dalej');
@@ -184,9 +171,7 @@ export const tests = [
         0,
       );
       await seeText(page, DASHBOARD_TITLE, { timeout: 30000 });
-      await backDoesNothing(page, 'the dashboard', () =>
-        seeText(page, DASHBOARD_TITLE, { timeout: 3000 }),
-      );
+      await backIsRefused(page, () => seeText(page, DASHBOARD_TITLE, { timeout: 3000 }));
 
       // The booking success screen does not go back to the booked form.
       await page
@@ -197,7 +182,7 @@ export const tests = [
       await seeText(page, 'Nowa wizyta');
       await press(page, 'Zapisz się');
       await seeHeading(page, 'Udało się!');
-      await backDoesNothing(page, 'booking success', () => seeHeading(page, 'Udało się!', 3000));
+      await backIsRefused(page, () => seeHeading(page, 'Udało się!', 3000));
       await press(page, 'Zamknij');
       await seeText(page, 'Twoje wizyty');
 
