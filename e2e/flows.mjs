@@ -3,6 +3,16 @@ import assert from 'node:assert/strict';
 
 import { press, seeText } from './harness.mjs';
 
+// The six onboarding slides' headings, in order.
+export const SLIDE_HEADERS = [
+  'Witamy w Twoim centrum zdrowia',
+  'Umawiaj wizyty szybko i wygodnie',
+  'Zarządzaj wizytami z łatwością',
+  'Zbieraj wyniki i badania',
+  'Korzystaj ze wskazówek Ovri',
+  'Oświadczenie',
+];
+
 // The configured demo account (app.config.ts → extra.demoUsers[0]).
 export const DEMO_ACCOUNT = { email: 'demo@vedav.pl', password: 'demo2025' };
 

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { SLIDE_HEADERS } from '../flows.mjs';
 import { liveApp, screenshot } from '../harness.mjs';
 
-const SLIDE_HEADERS = [
-  'Witamy w Twoim centrum zdrowia',
-  'Umawiaj wizyty szybko i wygodnie',
-  'Zarządzaj wizytami z łatwością',
-  'Zbieraj wyniki i badania',
-  'Korzystaj ze wskazówek Ovri',
-  'Oświadczenie',
-];
 // The phone shapes the carousel's pictures are composed for (the tablet is checked by eye).
 const PHONES = [
   { width: 390, height: 844 },

@@ -2,7 +2,13 @@
 // double click on a button that opens another screen.
 import assert from 'node:assert/strict';
 
-import { DEMO_ACCOUNT, openSignIn, reachDashboard, signInWithDemo } from '../flows.mjs';
+import {
+  DEMO_ACCOUNT,
+  SLIDE_HEADERS,
+  openSignIn,
+  reachDashboard,
+  signInWithDemo,
+} from '../flows.mjs';
 import { liveApp, press, seeText, settled } from '../harness.mjs';
 
 const TITLES = {
@@ -13,14 +19,6 @@ const TITLES = {
   success: 'Udało się!',
 };
 const NOT_IN_FORM = 'Password field is not contained in a form';
-const SLIDE_HEADERS = [
-  'Witamy w Twoim centrum zdrowia',
-  'Umawiaj wizyty szybko i wygodnie',
-  'Zarządzaj wizytami z łatwością',
-  'Zbieraj wyniki i badania',
-  'Korzystaj ze wskazówek Ovri',
-  'Oświadczenie',
-];
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { readDemoCredentials } from '../flows.mjs';
+import { SLIDE_HEADERS, readDemoCredentials } from '../flows.mjs';
 import { backIsRefused, liveApp, press, screenshot, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
@@ -13,15 +13,6 @@ const TITLES = {
 };
 // Texts that only the initial flow draws: none may remain once the main area is shown.
 const INITIAL_FLOW_TEXTS = [CAROUSEL_TITLE, NOTICE, 'Logowanie', TITLES.sex, TITLES.getStarted];
-
-const SLIDE_HEADERS = [
-  CAROUSEL_TITLE,
-  'Umawiaj wizyty szybko i wygodnie',
-  'Zarządzaj wizytami z łatwością',
-  'Zbieraj wyniki i badania',
-  'Korzystaj ze wskazówek Ovri',
-  'Oświadczenie',
-];
 
 const laterLaunch = () => window.localStorage.setItem('onboarding_completed', 'true');
 

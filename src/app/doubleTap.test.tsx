@@ -2,19 +2,16 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import ToastMessage from 'react-native-toast-message';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
-import { demoAppointments } from '@/domain/demoAppointments';
-import { DEMO_USERS } from '@/domain/session';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
-import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
+import { topButton } from '@/test-utils/queries';
+import { navigationRef, renderApp, renderMainArea } from '@/test-utils/renderApp';
 import { stackTransitionOf } from '@/test-utils/stackTransition';
 
 // A double tap: the first tap moves to another screen, and the second lands while the new screen
 // slides in, on whatever button of it now sits under the finger.
 
 const DEMO = DEMO_USER_SETTINGS[0];
-const PRISTINE = structuredClone(demoAppointments);
 
-const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 const heading = (name: string) => screen.findByRole('heading', { name });
 const focusedRoute = () => {
   let state = navigationRef.getRootState();
@@ -75,16 +72,7 @@ describe('a double tap that moves to another screen', () => {
   });
 
   it('on "Zapisz się" leaves the success screen open', async () => {
-    demoAppointments.forEach((record, index) =>
-      Object.assign(record, structuredClone(PRISTINE[index])),
-    );
-    resetAppState();
-    Object.assign(DEMO_USERS[0], {
-      sex: 'FEMALE',
-      firstName: 'Anna',
-      dateOfBirth: new Date(1990, 0, 1),
-    });
-    await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+    await renderMainArea();
     fireEvent.press(topButton('Zalecenia'));
     await screen.findByText('Twoje zalecenia');
     fireEvent.press(topButton(/^Glikemia na czczo/));

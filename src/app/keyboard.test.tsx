@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { demoAppointments } from '@/domain/demoAppointments';
-import { DEMO_USERS } from '@/domain/session';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
+import { topButton } from '@/test-utils/queries';
+import { renderMainArea } from '@/test-utils/renderApp';
 
 // On a phone the keyboard covers the lower half of the screen: every field of the two long forms
 // sits in a scroll view that follows the keyboard (the library's own, under its provider).
 
 type Node = ReturnType<typeof screen.getByText>;
-
-const PRISTINE = structuredClone(demoAppointments);
-const topButton = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1)!;
 
 function keyboardAwareContainerOf(field: Node): Node | null {
   let node: Node | null = field.parent;
@@ -21,16 +17,7 @@ function keyboardAwareContainerOf(field: Node): Node | null {
 }
 
 async function openMainArea() {
-  demoAppointments.forEach((record, index) =>
-    Object.assign(record, structuredClone(PRISTINE[index])),
-  );
-  resetAppState();
-  Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    firstName: 'Anna',
-    dateOfBirth: new Date(1990, 4, 10),
-  });
-  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+  await renderMainArea({ dateOfBirth: new Date(1990, 4, 10) });
 }
 
 async function openAccountSettings() {

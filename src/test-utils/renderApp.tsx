@@ -22,7 +22,7 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { AppContent } from '@/app/AppContent';
-import { resetDemoUsers } from '@/domain/session';
+import { DEMO_USERS, resetDemoUsers } from '@/domain/session';
 import type { User } from '@/domain/user';
 import type { RootParamList } from '@/navigation/types';
 import type { StorageKey } from '@/storage/keys';
@@ -119,4 +119,19 @@ export async function renderApp({ storage, isAuth, user, keepState }: RenderAppO
   // Let the initial flow's storage read finish before the test looks at the screen.
   await act(async () => {});
   return { ...result, pressHardwareBack };
+}
+
+/**
+ * Opens the main area as the personalized demo account, with the app's state as at launch: the
+ * starting point of the flow tests that begin past sign-in.
+ */
+export async function renderMainArea(profile: Partial<User> = {}) {
+  resetAppState();
+  const user = Object.assign(DEMO_USERS[0], {
+    sex: 'FEMALE',
+    firstName: 'Anna',
+    dateOfBirth: new Date(1990, 0, 1),
+    ...profile,
+  });
+  return renderApp({ keepState: true, isAuth: true, user });
 }

@@ -3,10 +3,9 @@ import * as Calendar from 'expo-calendar/legacy';
 import * as FileSystem from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { DEMO_USERS } from '@/domain/session';
 import { fixClock } from '@/test-utils/fixClock';
 import { topButton } from '@/test-utils/queries';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
+import { renderMainArea } from '@/test-utils/renderApp';
 import { ADD_TO_CALENDAR_FAILED } from '@/ui/calendar/useAddToCalendarButton';
 
 // The phone's calendar screen, share sheet and files: the device, mocked at its modules.
@@ -42,13 +41,7 @@ const NOW = new Date(2027, 5, 15, 12, 0);
 const calendarButton = () => screen.queryAllByRole('button', { name: 'Dodaj do kalendarza' });
 
 async function openForm(card: string, view: 'Nadchodzące' | 'Poprzednie' = 'Nadchodzące') {
-  resetAppState();
-  Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    firstName: 'Anna',
-    dateOfBirth: new Date(1990, 0, 1),
-  });
-  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+  await renderMainArea();
   fireEvent.press(topButton('Wizyty'));
   await screen.findByText('Twoje wizyty');
   fireEvent.press(screen.getByRole('tab', { name: view }));
@@ -130,13 +123,7 @@ describe('"Dodaj do kalendarza" on a phone', () => {
 
 describe('"Dodaj do kalendarza" on the booking success screen', () => {
   async function book(date?: Date) {
-    resetAppState();
-    Object.assign(DEMO_USERS[0], {
-      sex: 'FEMALE',
-      firstName: 'Anna',
-      dateOfBirth: new Date(1990, 0, 1),
-    });
-    await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
+    await renderMainArea();
     fireEvent.press(topButton('Zalecenia'));
     fireEvent.press(await screen.findByRole('button', { name: /^Glikemia na czczo/ }));
     await act(async () =>
