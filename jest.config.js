@@ -50,6 +50,10 @@ const platformProject = (platform) => ({
 });
 
 module.exports = {
+  // A worker that has loaded the app under several projects grows large and can take longer than
+  // jest's half second to exit, which jest reports as a leak and kills it. No handle is left open
+  // (--detectOpenHandles finds none); recycling a worker past this size keeps each exit quick.
+  workerIdleMemoryLimit: '800MB',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   projects: [
     {
