@@ -56,6 +56,16 @@ export async function reachDashboard(page, { firstName = 'Anna', sex = 'Kobieta'
   await seeText(page, 'Twoje zalecenia', { timeout: 30000 });
 }
 
+/** From the dashboard or the recommendations list: the booking form of "Glikemia na czczo". */
+export async function openBookingForm(page) {
+  await page
+    .getByRole('button', { name: /Glikemia na czczo/ })
+    .first()
+    .click();
+  await press(page, 'Dodaj wizytę');
+  await seeText(page, 'Nowa wizyta');
+}
+
 /** The demo e-mail and password as the card on the sign-in screens shows them. */
 export async function readDemoCredentials(page) {
   const card = page

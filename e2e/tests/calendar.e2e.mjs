@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 
 import ICAL from 'ical.js';
 
-import { reachDashboard } from '../flows.mjs';
+import { openBookingForm, reachDashboard } from '../flows.mjs';
 import { press, screenshot, seeText } from '../harness.mjs';
 
 const GLIKEMIA_ID = '307be6c7-0b3e-447b-9be5-e50e5b556695';
@@ -81,12 +81,7 @@ export const tests = [
     name: 'a booking downloads as glikemia-na-czczo.ics and reads back as the same visit',
     async run({ page }) {
       await reachDashboard(page);
-      await page
-        .getByRole('button', { name: /Glikemia na czczo/ })
-        .first()
-        .click();
-      await press(page, 'Dodaj wizytę');
-      await seeText(page, 'Nowa wizyta');
+      await openBookingForm(page);
       const visit = futureVisit();
       await pick(page, 'Data', visit.input);
       await pick(page, 'Godzina', '09:30');

@@ -3,7 +3,7 @@
 // sign-out. (Page errors and failed requests fail every test through the harness.)
 import assert from 'node:assert/strict';
 
-import { DEMO_ACCOUNT, personalize, signInWithDemo } from '../flows.mjs';
+import { DEMO_ACCOUNT, openBookingForm, personalize, signInWithDemo } from '../flows.mjs';
 import { backIsRefused, press, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
@@ -99,12 +99,7 @@ export const tests = [
         [
           'the booking form',
           async () => {
-            await page
-              .getByRole('button', { name: /Glikemia na czczo/ })
-              .first()
-              .click();
-            await press(page, 'Dodaj wizytę');
-            await seeText(page, 'Nowa wizyta');
+            await openBookingForm(page);
           },
         ],
         [
@@ -174,12 +169,7 @@ export const tests = [
       await backIsRefused(page, () => seeText(page, DASHBOARD_TITLE, { timeout: 3000 }));
 
       // The booking success screen does not go back to the booked form.
-      await page
-        .getByRole('button', { name: /Glikemia na czczo/ })
-        .first()
-        .click();
-      await press(page, 'Dodaj wizytę');
-      await seeText(page, 'Nowa wizyta');
+      await openBookingForm(page);
       await press(page, 'Zapisz się');
       await seeHeading(page, 'Udało się!');
       await backIsRefused(page, () => seeHeading(page, 'Udało się!', 3000));

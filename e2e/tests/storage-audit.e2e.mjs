@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readDemoCredentials } from '../flows.mjs';
+import { openBookingForm, readDemoCredentials } from '../flows.mjs';
 import { press, seeText } from '../harness.mjs';
 
 const ALLOWED_KEYS = ['user', 'onboarding_completed', 'is_auth'];
@@ -202,12 +202,7 @@ export const tests = [
       await check('personalized');
 
       // Booking from a recommendation.
-      await page
-        .getByRole('button', { name: /Glikemia na czczo/ })
-        .first()
-        .click();
-      await press(page, 'Dodaj wizytę');
-      await seeText(page, 'Nowa wizyta');
+      await openBookingForm(page);
       await pick(page, 'Data', `${new Date().getFullYear() + 5}-03-14`);
       await pick(page, 'Godzina', '09:30');
       await page.getByLabel('Imię i nazwisko lekarza', { exact: true }).fill('Jan Kowalski');

@@ -4,7 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { topButton } from '@/test-utils/queries';
-import { navigationRef, renderApp, renderMainArea } from '@/test-utils/renderApp';
+import { navigationRef, openBookingForm, renderApp, renderMainArea } from '@/test-utils/renderApp';
 import { stackTransitionOf } from '@/test-utils/stackTransition';
 
 // A double tap: the first tap moves to another screen, and the second lands while the new screen
@@ -73,12 +73,7 @@ describe('a double tap that moves to another screen', () => {
 
   it('on "Zapisz się" leaves the success screen open', async () => {
     await renderMainArea();
-    fireEvent.press(topButton('Zalecenia'));
-    await screen.findByText('Twoje zalecenia');
-    fireEvent.press(topButton(/^Glikemia na czczo/));
-    await screen.findByText('Opis Wizyty');
-    await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
-    await screen.findByText('Nowa wizyta');
+    await openBookingForm();
     await act(async () => fireEvent.press(topButton('Zapisz się')));
     await screen.findByText('Udało się!');
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { topButton } from '@/test-utils/queries';
-import { renderMainArea } from '@/test-utils/renderApp';
+import { openBookingForm, renderMainArea } from '@/test-utils/renderApp';
 
 // On a phone the keyboard covers the lower half of the screen: every field of the two long forms
 // sits in a scroll view that follows the keyboard (the library's own, under its provider).
@@ -28,20 +28,15 @@ async function openAccountSettings() {
   return ['Imię', 'Nazwisko', 'E-mail', 'Nr telefonu', 'Miejscowość'];
 }
 
-async function openBookingForm() {
+async function openBookingFormFields() {
   await openMainArea();
-  fireEvent.press(topButton('Zalecenia'));
-  await screen.findByText('Twoje zalecenia');
-  fireEvent.press(topButton(/^Glikemia na czczo/));
-  await screen.findByText('Opis Wizyty');
-  await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
-  await screen.findByText('Nowa wizyta');
+  await openBookingForm();
   return ['Imię i nazwisko lekarza', 'Adres', 'Dodatkowe informacje'];
 }
 
 it.each([
   ['the profile editor', openAccountSettings],
-  ['the booking form', openBookingForm],
+  ['the booking form', openBookingFormFields],
 ])('%s keeps every text field in a keyboard-aware scroll view', async (_name, open) => {
   const labels = await open();
   expect(screen.UNSAFE_root.findAll((node: Node) => node.type === 'KeyboardProvider')).toHaveLength(

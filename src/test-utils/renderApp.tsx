@@ -18,7 +18,7 @@
  * programmatic moves (`act(() => navigationRef.goBack())` acts on the focused screen).
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { AppContent } from '@/app/AppContent';
@@ -35,6 +35,7 @@ import { useReminderStore } from '@/stores/useReminderStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
+import { topButton } from '@/test-utils/queries';
 
 /** The container of the rendered app: `act(() => navigationRef.goBack())` is a programmatic back. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -134,4 +135,14 @@ export async function renderMainArea(profile: Partial<User> = {}) {
     ...profile,
   });
   return renderApp({ keepState: true, isAuth: true, user });
+}
+
+/** From the main area: the booking form of "Glikemia na czczo", through its description. */
+export async function openBookingForm() {
+  fireEvent.press(topButton('Zalecenia'));
+  await screen.findByText('Twoje zalecenia');
+  fireEvent.press(topButton(/^Glikemia na czczo/));
+  await screen.findByText('Opis Wizyty');
+  await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
+  await screen.findByText('Nowa wizyta');
 }
