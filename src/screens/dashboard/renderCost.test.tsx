@@ -6,6 +6,8 @@ import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { restoreDemoAppointments } from '@/test-utils/demoRecords';
+import { topButton } from '@/test-utils/queries';
 import { AppTree, resetAppState } from '@/test-utils/renderApp';
 import { createRenderCounter, fiberOf } from '@/test-utils/renderCounter';
 
@@ -71,7 +73,7 @@ describe('work within a frame', () => {
     const counter = createRenderCounter([
       'SignInScreen',
       'Form',
-      'TextInput',
+      'TextInputField',
       'DemoCredentials',
       'Logo',
     ]);
@@ -93,11 +95,56 @@ describe('work within a frame', () => {
 
     const counts = counter.counts();
     console.log('commits per component, four keystrokes in the e-mail field:', counts);
-    // One commit per keystroke draws the form and its fields; the screen, the logo and the demo
-    // card around it stay as they were.
+    // One commit per keystroke draws the form; its fields, the screen, the logo and the demo card
+    // around it stay as they were (the typed field holds its own text).
     expect(counts['Form']).toBe(4);
+    expect(counts).not.toHaveProperty('TextInputField');
     expect(counts).not.toHaveProperty('SignInScreen');
     expect(counts).not.toHaveProperty('DemoCredentials');
     expect(counts).not.toHaveProperty('Logo');
+  });
+
+  it('opening an appointment from its list draws the form once and each field once', async () => {
+    resetAppState();
+    restoreDemoAppointments();
+    useUserStore.getState().setUser(USER);
+    useAuthStore.setState({ isAuth: true });
+    const counter = createRenderCounter([
+      'DashboardScreen',
+      'AppointmentsScreen',
+      'AppointmentFormScreen',
+      'Form',
+      'TextInputField',
+      'DateTimePickerField',
+    ]);
+    render(
+      <Profiler id="app" onRender={counter.onRender}>
+        <AppTree />
+      </Profiler>,
+    );
+    await screen.findByText('Twoje zalecenia');
+    fireEvent.press(topButton('Wizyty'));
+    await screen.findByText('Twoje wizyty');
+    await settle();
+    counter.attach(fiberOf(screen.UNSAFE_root));
+
+    counter.reset();
+    await act(async () => {
+      fireEvent.press(topButton(/^USG piersi,/));
+    });
+    await screen.findByText('Edycja wizyty');
+    await settle();
+
+    const counts = counter.counts();
+    console.log('commits per component, opening an appointment:', counts);
+    // The form library draws the form once more as it gets ready; its fields, whose props stay
+    // the same, are not drawn again, and the screens beneath are left as they were.
+    expect(counts).toEqual({
+      AppointmentFormScreen: 1,
+      Form: 2,
+      // Three text fields and the two pickers' shown values.
+      TextInputField: 5,
+      DateTimePickerField: 2,
+    });
   });
 });

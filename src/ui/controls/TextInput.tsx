@@ -1,3 +1,4 @@
+import { memo, type Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -14,8 +15,6 @@ import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
-import type { Ref } from 'react';
-
 // The field never holds its text: it starts from `defaultValue` and reports edits.
 export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
   label?: string;
@@ -25,7 +24,7 @@ export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
   ref?: Ref<RNTextInput>;
 };
 
-export function TextInput({
+function TextInputField({
   label,
   errorMessage,
   fieldName: _fieldName,
@@ -81,6 +80,9 @@ export function TextInput({
     </View>
   );
 }
+
+// A form draws its fields again as it gets ready; one whose props are the same is skipped.
+export const TextInput = memo(TextInputField);
 
 const styles = StyleSheet.create({
   container: { width: '100%' },

@@ -1,17 +1,11 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
 import { useSingleRun } from '@/ui/controls/useButton';
 import { FormElement } from '@/ui/forms/FormElement';
+import { useFieldHandlers } from '@/ui/forms/useFieldHandlers';
 import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
 import { useWhileInView } from '@/ui/forms/useWhileInView';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
@@ -57,8 +51,7 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   // Return on a field and the submit button share one run: a second one while it lasts is refused.
   const { run: submitOnce } = useSingleRun(submit);
   const submitFromField = useWhileInView(submitOnce);
-  // The drawn text fields by their order in the form, for Return to move on.
-  const [inputs] = useState(() => new Map<number, RNTextInput>());
+  const handlers = useFieldHandlers({ setFieldValue, submitFromField });
   const textFieldCount = Children.toArray(children).filter(
     (child) => isTextInput(child) && child.props.fieldName,
   ).length;
@@ -71,28 +64,19 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
       const at = textFieldIndex++;
       const isLast = at === textFieldCount - 1;
       return cloneElement(child, {
-        onChangeText: (text: string) => setFieldValue(name, text),
+        ...handlers.textField(name, at, isLast),
         defaultValue: typeof start === 'string' ? start : undefined,
         errorMessage: getErrorMessage(name),
-        ref: (node: RNTextInput | null) => {
-          if (node) inputs.set(at, node);
-          else inputs.delete(at);
-        },
-        // Return moves on to the next text field; on the last one it submits, as the button does.
         returnKeyType: isLast ? 'done' : 'next',
         submitBehavior: isLast ? 'blurAndSubmit' : 'submit',
         blurOnSubmit: isLast,
-        onSubmitEditing: () => {
-          if (isLast) void submitFromField();
-          else inputs.get(at + 1)?.focus();
-        },
       });
     }
     if (isDateTimePicker(child) && child.props.fieldName) {
       const name = child.props.fieldName;
       const current = values[name];
       return cloneElement(child, {
-        onChange: (date: Date) => setFieldValue(name, date),
+        ...handlers.picker(name),
         value: current instanceof Date ? current : undefined,
         errorMessage: getErrorMessage(name),
       });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
+import { HEADER_BAR_HEIGHT } from '@/ui/layout/headerHeight';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -23,7 +24,7 @@ export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
     <View
       style={[
         styles.row,
-        { paddingTop: insets.top + 10 },
+        { paddingTop: insets.top + 10, minHeight: insets.top + HEADER_BAR_HEIGHT },
         transparent ? styles.transparent : styles.opaque,
         withBack ? styles.start : styles.centre,
       ]}

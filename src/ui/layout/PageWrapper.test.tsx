@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
+import { HEADER_BAR_HEIGHT } from '@/ui/layout/headerHeight';
 import { PageWrapper, type PageWrapperProps } from '@/ui/layout/PageWrapper';
 import { TabBarHeightContext } from '@/ui/layout/tabBarHeight';
 import { CustomText } from '@/ui/text/CustomText';
@@ -35,10 +36,17 @@ function page(props: PageWrapperProps = {}, { header, tabBar }: Place = {}) {
 
 const frame = () => screen.getByTestId('page-frame');
 
+// What the navigator hands a screen until it has measured the header.
+const UNMEASURED = getDefaultHeaderHeight({ width: 390, height: 844 }, false, METRICS.insets.top);
+
 // The header height is remembered for the whole process, so this case must run first.
 it('keeps clear of the last header seen, for the whole app', () => {
   const view = render(page());
   expect(frame()).toHaveStyle({ paddingTop: 47 });
+
+  // Before any header is measured, a page under one keeps clear of the height ours are drawn at.
+  view.rerender(page({}, { header: UNMEASURED }));
+  expect(frame()).toHaveStyle({ paddingTop: 47 + HEADER_BAR_HEIGHT });
 
   view.rerender(page({}, { header: 90 }));
   expect(frame()).toHaveStyle({ paddingTop: 90 });
@@ -51,6 +59,10 @@ it('keeps clear of the last header seen, for the whole app', () => {
   expect(frame()).toHaveStyle({ paddingTop: 90 });
   next.rerender(page({}, { header: 64 }));
   next.rerender(page());
+  expect(frame()).toHaveStyle({ paddingTop: 64 });
+
+  // A new screen's header not measured yet: the page does not jump to the library's guess.
+  next.rerender(page({}, { header: UNMEASURED }));
   expect(frame()).toHaveStyle({ paddingTop: 64 });
 });
 

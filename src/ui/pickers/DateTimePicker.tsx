@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AndroidPicker } from '@/ui/pickers/AndroidPicker';
@@ -26,7 +27,7 @@ export type DateTimePickerProps = {
  * A date or time field that opens the platform's picker (a dialog of ours where the platform
  * has none). Values are whole date-times in both modes.
  */
-export function DateTimePicker({
+function DateTimePickerField({
   value,
   mode = 'date',
   maxDate,
@@ -62,6 +63,9 @@ export function DateTimePicker({
     </View>
   );
 }
+
+// A form draws its fields again as it gets ready; one whose props are the same is skipped.
+export const DateTimePicker = memo(DateTimePickerField);
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
