@@ -169,6 +169,11 @@ try {
   const lowest = (key) => Math.min(...lighthouseRuns.map((r) => r[key]));
   const lighthouse = {
     ...lighthouseRuns[lighthouseRuns.length >> 1],
+    // Each timing its own median: the run of the median score may hold any of the runs' TBT.
+    tbtMs: median(lighthouseRuns.map((r) => r.tbtMs)),
+    lcpMs: median(lighthouseRuns.map((r) => r.lcpMs)),
+    fcpMs: median(lighthouseRuns.map((r) => r.fcpMs)),
+    tbtRunsMs: lighthouseRuns.map((r) => Math.round(r.tbtMs)),
     runs: lighthouseRuns.map((r) => r.performance),
     // The other categories: the lowest of the runs.
     accessibility: lowest('accessibility'),
@@ -335,7 +340,7 @@ try {
   );
   console.log('');
   console.log(
-    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}, target ≥ ${TARGETS.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (budget ≤ ${BUDGET.tbtMs}, target ≤ ${TARGETS.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
+    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}, target ≥ ${TARGETS.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; budget ≤ ${BUDGET.tbtMs}, target ≤ ${TARGETS.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
   );
   console.log(
     `  Lighthouse accessibility ${lighthouse.accessibility} (colour contrast aside), best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices}), SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`,

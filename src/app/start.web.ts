@@ -1,12 +1,20 @@
-// The libraries' modules run as the start-up script's first tasks, one library per task, before
+// The libraries' modules run as the start-up script's first tasks, a few modules per task, before
 // the app registers: run in one go they make one long task in which the page answers nothing.
+// Each stage is kept under about 12 ms on this machine (50 ms on a phone four times slower): a
+// library that takes longer has its own dependencies run first, in stages of their own.
 /* eslint-disable @typescript-eslint/no-require-imports */
 // (Never the whole 'react-native' here: the app imports react-native-web one export at a time.)
 const STAGES: (() => unknown)[] = [
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('color'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
-  () => require('react-native-safe-area-context'),
   () => require('expo'),
   () => require('@/screens/onboarding/OnboardingScreen'),
 ];
