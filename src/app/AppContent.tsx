@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics } from '@/app/initialMetrics';
 import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { RootHosts, RootOverlay } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
@@ -35,7 +36,7 @@ type AppContentProps = {
 export function AppContent({ navigationRef }: AppContentProps) {
   return (
     <KeyboardProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <BlurTargetProvider>
           <BlurTarget>
             <NavigationContainer ref={navigationRef} theme={navigationTheme} {...browserOptions}>
