@@ -16,26 +16,25 @@ import { serve } from './serve.mjs';
 // The title of the app's first screen: the onboarding carousel's first slide.
 export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
-// A missed budget fails the bench. TARGETS are where the budget is headed: reported beside the
-// figures, and moved into BUDGET once this machine meets them with margin in repeated runs.
+// A missed budget fails the bench. TARGETS are the aim beyond it: reported, not failed.
 export const BUDGET = {
   initialJsRatio: 1.1,
   firstScreenRatio: 0.6,
   cls: 0.02,
   lcpMs: 1500,
-  lighthousePerformance: 94,
-  tbtMs: 350,
-  // A press's 200 ms (INP's "good") is a target until this machine meets it with margin: opening
-  // the appointment form measured 96-200 ms here, with the machine shared.
-  interactionMs: 300,
+  lighthousePerformance: 98,
+  tbtMs: 100,
+  // INP's "good" bound, for each press (median of its samples).
+  interactionMs: 200,
   // Not timings: the same build scores the same, so each run must meet them.
   lighthouseBestPractices: 95,
   lighthouseSeo: 95,
 };
-export const TARGETS = { lighthousePerformance: 98, tbtMs: 100, interactionMs: 200 };
+export const TARGETS = { interactionMs: 100 };
 // Layout shifts are summed over the first seconds of each visit of the app.
 const SHIFTS_UNTIL_MS = 4000;
-const INTERACTION_SAMPLES = Math.max(5, Number(process.env.BENCH_INTERACTIONS || 5));
+// Seven, not the least of five: on a shared machine a median of five still swings by a frame or two.
+const INTERACTION_SAMPLES = Math.max(5, Number(process.env.BENCH_INTERACTIONS || 7));
 
 const ROOT = join(import.meta.dirname, '..');
 // BENCH_APP_DIR measures another checkout (e.g. a `git worktree` of a commit) with this bench.
@@ -243,12 +242,6 @@ try {
     failures.push(`Lighthouse LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs} ms)`);
   if (lighthouse.tbtMs > BUDGET.tbtMs)
     failures.push(`Lighthouse TBT ${ms(lighthouse.tbtMs)} (budget ≤ ${BUDGET.tbtMs} ms)`);
-  if (lighthouse.tbtMs > TARGETS.tbtMs)
-    missedTargets.push(`Lighthouse TBT ${ms(lighthouse.tbtMs)} (target ≤ ${TARGETS.tbtMs} ms)`);
-  if (lighthouse.performance < TARGETS.lighthousePerformance)
-    missedTargets.push(
-      `Lighthouse performance ${lighthouse.performance} (target ≥ ${TARGETS.lighthousePerformance})`,
-    );
   for (const { label, medianMs } of Object.values(presses)) {
     if (medianMs > BUDGET.interactionMs)
       failures.push(
@@ -340,7 +333,7 @@ try {
   );
   console.log('');
   console.log(
-    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}, target ≥ ${TARGETS.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; budget ≤ ${BUDGET.tbtMs}, target ≤ ${TARGETS.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
+    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; budget ≤ ${BUDGET.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
   );
   console.log(
     `  Lighthouse accessibility ${lighthouse.accessibility} (colour contrast aside), best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices}), SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`,
