@@ -30,12 +30,17 @@ export const renderHosts = () =>
  * a long task in the way of a press.
  */
 export const warmUpSteps: (() => unknown)[] = [
-  // The validation library in its parts: its core, its messages in every language, the rest.
-  () => require('zod/v4/core'),
-  () => require('zod/v4/locales'),
-  () => require('zod'),
+  // The validation library in its parts: its messages in every language, its core, the rest.
+  // Libraries are reached through modules of ours that import them: a require() of a package
+  // resolves to its CommonJS build, a second copy that the app's imports never use.
+  () => require('@/navigation/warmUp/zodLocales1'),
+  () => require('@/navigation/warmUp/zodLocales2'),
+  () => require('@/navigation/warmUp/zodLocales3'),
+  () => require('@/navigation/warmUp/zodLocales4'),
+  () => require('@/navigation/warmUp/zodCore'),
+  () => require('@/navigation/warmUp/zod'),
   () => require('@/domain/validation'),
-  () => require('react-hook-form'),
+  () => require('@/navigation/warmUp/reactHookForm'),
   () => require('@/ui/forms/Form'),
   () => require('@/screens/auth/SignInScreen'),
   () => require('@/screens/auth/SignUpScreen'),
