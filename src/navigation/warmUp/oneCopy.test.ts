@@ -1,5 +1,8 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+// The project's type set has no Node types; the test only needs to read a few files.
+type Fs = { readFileSync(path: string, encoding: 'utf8'): string };
+declare const __dirname: string;
+const { readFileSync } = jest.requireActual<Fs>('fs');
+const join = (...parts: string[]) => parts.join('/');
 
 // The start-up stages and the later screens' warm-up run modules by require(). For a package
 // whose exports map `require` and `import` to different files, that require loads a second copy
