@@ -26,13 +26,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The main area as the demo user, under a counter of the named components' renders. */
+async function renderMainAreaCounted(watched: string[]) {
+  resetAppState();
+  useUserStore.getState().setUser(USER);
+  useAuthStore.setState({ isAuth: true });
+  const counter = createRenderCounter(watched);
+  render(
+    <Profiler id="app" onRender={counter.onRender}>
+      <AppTree />
+    </Profiler>,
+  );
+  await screen.findByText('Twoje zalecenia');
+  return counter;
+}
+
 describe('work within a frame', () => {
   it('a like on the dashboard redraws the tips section only, no other section, card or the header', async () => {
-    resetAppState();
-    useUserStore.getState().setUser(USER);
-    useAuthStore.setState({ isAuth: true });
-
-    const counter = createRenderCounter([
+    const counter = await renderMainAreaCounted([
       'DashboardScreen',
       'DashboardHeader',
       'SummaryListView',
@@ -40,12 +51,6 @@ describe('work within a frame', () => {
       'RecommendationListItem',
       'AppointmentListItem',
     ]);
-    render(
-      <Profiler id="app" onRender={counter.onRender}>
-        <AppTree />
-      </Profiler>,
-    );
-    await screen.findByText('Twoje zalecenia');
     await settle();
     counter.attach(fiberOf(screen.UNSAFE_root));
 
@@ -105,11 +110,8 @@ describe('work within a frame', () => {
   });
 
   it('opening an appointment from its list draws the form once and each field once', async () => {
-    resetAppState();
     restoreDemoAppointments();
-    useUserStore.getState().setUser(USER);
-    useAuthStore.setState({ isAuth: true });
-    const counter = createRenderCounter([
+    const counter = await renderMainAreaCounted([
       'DashboardScreen',
       'AppointmentsScreen',
       'AppointmentFormScreen',
@@ -117,12 +119,6 @@ describe('work within a frame', () => {
       'TextInputField',
       'DateTimePickerField',
     ]);
-    render(
-      <Profiler id="app" onRender={counter.onRender}>
-        <AppTree />
-      </Profiler>,
-    );
-    await screen.findByText('Twoje zalecenia');
     fireEvent.press(topButton('Wizyty'));
     await screen.findByText('Twoje wizyty');
     await settle();
