@@ -45,7 +45,8 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 9));
 const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE || 4);
 const PORT = Number(process.env.BENCH_PORT || 8108);
 const SKIP_NATIVE = process.env.BENCH_SKIP_NATIVE === '1';
-// One run by default; a single score swings by several points, so BENCH_LIGHTHOUSE_RUNS=3 takes the median.
+// One run by default; `npm run bench` takes the median of five (BENCH_LIGHTHOUSE_RUNS=5): a single
+// run's TBT swung from 12 to 212 ms here, and a median of three still by tens of milliseconds.
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS || 1));
 
 const median = (values) => {
