@@ -24,6 +24,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/navigation/usePreventBack.test.tsx',
   '<rootDir>/src/ui/loader/**/*.test.tsx',
   '<rootDir>/src/storage/**/*.test.ts',
+  '<rootDir>/src/utils/maps/*.test.ts',
 ];
 
 const platformProject = (platform) => ({
