@@ -79,6 +79,7 @@ module.exports = {
         '<rootDir>/src/utils/**/*.test.ts',
         '<rootDir>/src/ui/pickers/pickerChange.test.ts',
         '<rootDir>/src/screens/account/UserContainer.test.tsx',
+        '<rootDir>/src/domain/appointmentsByDay.test.ts',
       ],
     })),
   ],
