@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Appointment } from '@/domain/appointment';
+import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import { getBadgeConfig } from '@/domain/badge';
 import { cardStyles } from '@/ui/cards/cardStyles';
 import { Icon } from '@/ui/icons/Icon';
@@ -18,6 +18,8 @@ type AppointmentListItemProps = {
   onPress: (item: Appointment) => void;
 };
 
+export const CANCELLED_LABEL = 'Odwołana';
+
 /** A booked, done or cancelled appointment; a press hands it to `onPress`. */
 export const AppointmentListItem = memo(function AppointmentListItem({
   item,
@@ -29,11 +31,12 @@ export const AppointmentListItem = memo(function AppointmentListItem({
   const weekday = date ? getDisplayDayOfWeekShort(date) : '';
   const shortDate = date ? getDisplayDateShort(date) : '';
   const time = date ? getDisplayTime(date) : '';
+  const cancelled = item.status === APPOINTMENT_STATUS.CANCELLED;
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.exam.name}, ${weekday} ${shortDate}, ${time}`}
+      accessibilityLabel={`${item.exam.name}, ${weekday} ${shortDate}, ${time}${cancelled ? `, ${CANCELLED_LABEL}` : ''}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         cardStyles.card,
@@ -45,7 +48,8 @@ export const AppointmentListItem = memo(function AppointmentListItem({
       <View style={styles.dateColumn}>
         <CustomText style={styles.small}>{weekday}</CustomText>
         <CustomText style={styles.small}>{shortDate}</CustomText>
-        <CustomText style={styles.time}>{time}</CustomText>
+        <CustomText style={[styles.time, cancelled && styles.struck]}>{time}</CustomText>
+        {cancelled ? <CustomText style={styles.cancelled}>{CANCELLED_LABEL}</CustomText> : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.main}>
@@ -75,6 +79,8 @@ const styles = StyleSheet.create({
   dateColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   small: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   time: { marginTop: 'auto', paddingTop: SPACING.S, fontSize: FONT_SIZE.M, fontWeight: '700' },
+  struck: { textDecorationLine: 'line-through', color: COLORS.TYPO_3 },
+  cancelled: { fontSize: FONT_SIZE.XS, fontWeight: '600', color: COLORS.ERROR_RED },
   divider: { alignSelf: 'stretch', width: 1, backgroundColor: COLORS.ACCENT_2 },
   main: { flex: 1, minWidth: 0, gap: SPACING.XS },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
