@@ -39,7 +39,7 @@ export function AppointmentsCalendar() {
   const title = `${name.charAt(0).toUpperCase()}${name.slice(1)} ${month.year}`;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView testID="appointments-calendar" contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <View style={styles.header}>
           <Pressable

@@ -22,7 +22,7 @@ export function TopTabsNavigation<K extends string>({
   const active = activeTab ?? options[0]?.key;
 
   return (
-    <View accessibilityRole="tablist" style={styles.container}>
+    <View accessibilityRole="tablist" style={[styles.container, options.length > 2 && styles.wide]}>
       {options.map((option) => {
         const isActive = option.key === active;
         return (
@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: SPACING.GUTTER,
   },
+  // Three labels and the tick of the active one need the whole width of a phone.
+  wide: { width: '100%' },
   segment: {
     flex: 1,
     flexDirection: 'row',
