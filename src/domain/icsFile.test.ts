@@ -73,7 +73,6 @@ describe('toIcsFile', () => {
     const text = toIcsFile({ ...base, description: note, location: note });
     expect(property(text, 'DESCRIPTION')).toEqual([written]);
     expect(property(text, 'LOCATION')).toEqual([written]);
-    // eslint-disable-next-line no-control-regex
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
   });
 

@@ -64,7 +64,6 @@ const toUtc = (date: Date) => date.getTime();
 // The library escapes only backslashes, commas, semicolons and new lines; any other control
 // character (pasted text) would go into the file raw, which iCalendar forbids, and a lone CR
 // can split a line in a strict reader. A CR becomes a new line; the rest go, tabs excepted.
-// eslint-disable-next-line no-control-regex
 const FORBIDDEN_CONTROLS = /[\u0000-\u0008\u000b-\u001f\u007f]/g;
 
 function cleanText(text: string): string;
