@@ -25,6 +25,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/ui/loader/**/*.test.tsx',
   '<rootDir>/src/storage/**/*.test.ts',
   '<rootDir>/src/utils/maps/*.test.ts',
+  '<rootDir>/src/screens/account/RemindersSwitch.expoGo.test.tsx',
 ];
 
 const platformProject = (platform) => ({
