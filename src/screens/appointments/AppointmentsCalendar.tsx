@@ -21,7 +21,7 @@ export function AppointmentsCalendar() {
   const {
     month,
     weeks,
-    byDay,
+    statusesByDay,
     todayKey,
     selected,
     selectedKey,
@@ -80,11 +80,11 @@ export function AppointmentsCalendar() {
                 <CalendarDayCell
                   key={cell.key}
                   date={cell.date}
-                  statuses={byDay.get(cell.key)?.map((item) => item.status) ?? NO_STATUSES}
+                  statuses={statusesByDay.get(cell.key) ?? NO_STATUSES}
                   today={cell.key === todayKey}
                   selected={cell.key === selectedKey}
                   tabStop={cell.key === tabStopKey}
-                  focusRequest={focusRequest}
+                  focusRequest={cell.key === focusedKey ? focusRequest : 0}
                   focusRequested={cell.key === focusedKey}
                   onOpen={openDay}
                   onMove={moveFocus}

@@ -20,6 +20,12 @@ export function useAppointmentsCalendar() {
   const [focusRequest, setFocusRequest] = useState(0);
 
   const byDay = useMemo(() => appointmentsByDay(storedAppointments), [storedAppointments]);
+  // One list per day for the dots, kept while the store stands, so a day's cell redraws only
+  // when its own state changes.
+  const statusesByDay = useMemo(
+    () => new Map([...byDay].map(([key, items]) => [key, items.map((item) => item.status)])),
+    [byDay],
+  );
   const weeks = useMemo(() => monthGrid(month), [month]);
 
   const selectedKey = dayKey(selected);
@@ -49,7 +55,7 @@ export function useAppointmentsCalendar() {
   return {
     month,
     weeks,
-    byDay,
+    statusesByDay,
     todayKey,
     selected,
     selectedKey,
