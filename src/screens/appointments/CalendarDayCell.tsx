@@ -6,7 +6,7 @@ import { dayCellProps, focusDay } from '@/screens/appointments/calendarKeys';
 import type { DayStep } from '@/screens/appointments/calendarKeys.types';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS } from '@/ui/theme/metrics';
+import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getSpokenDate } from '@/utils/date';
 import { getVisitCountLabel } from '@/utils/plural';
 
@@ -97,7 +97,7 @@ const DISC = 36;
 const DOT = 5;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: SPACING.XXS },
   disc: {
     width: DISC,
     height: DISC,
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   number: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1 },
   todayNumber: { fontWeight: '700' },
   selectedNumber: { color: COLORS.WHITE, fontWeight: '700' },
-  dots: { flexDirection: 'row', gap: 3, height: DOT, marginTop: 3 },
+  dots: { flexDirection: 'row', gap: SPACING.XXS, height: DOT, marginTop: SPACING.XS },
   dot: { width: DOT, height: DOT, borderRadius: RADIUS.PILL },
 });

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { appleMapsUrl, geoUrl, mapsQuery, openStreetMapUrl } from '@/utils/maps/mapsUrls';
 import { openMaps } from '@/utils/maps/openMaps';
+import { openMaps as openMapsInBrowser } from '@/utils/maps/openMaps.web';
 
 // Addresses as people type them, and as someone could type them to bend the URL.
 const ADDRESSES = [
@@ -71,5 +72,29 @@ describe(`opening the maps (${Platform.OS})`, () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(openMaps('ul. Lipowa 14')).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('Linking.openURL error:', expect.any(Error));
+  });
+});
+
+describe('opening the maps in a browser', () => {
+  const page = globalThis as unknown as { window?: { open: jest.Mock } };
+  const before = page.window;
+  afterEach(() => {
+    page.window = before;
+  });
+
+  it('opens a new tab on the search and cuts its way back to this page', async () => {
+    const tab: { opener: unknown } = { opener: {} };
+    page.window = { open: jest.fn(() => tab) };
+    await expect(openMapsInBrowser('ul. Lipowa 14')).resolves.toBe(true);
+    expect(page.window.open).toHaveBeenCalledWith(
+      'https://www.openstreetmap.org/search?query=ul.%20Lipowa%2014',
+      '_blank',
+    );
+    expect(tab.opener).toBeNull();
+  });
+
+  it('answers false when the browser opens no tab (a blocked pop-up)', async () => {
+    page.window = { open: jest.fn(() => null) };
+    await expect(openMapsInBrowser('ul. Lipowa 14')).resolves.toBe(false);
   });
 });
