@@ -26,7 +26,7 @@ export const daysInMonth = ({ year, month }: CalendarMonth) =>
   localDay(year, month + 1, 0).getDate();
 
 /** Monday 0 … Sunday 6. */
-export const mondayFirstWeekday = (date: Date) => (date.getDay() + 6) % 7;
+const mondayFirstWeekday = (date: Date) => (date.getDay() + 6) % 7;
 
 /** The local calendar day of a moment, as the grid's keys name it. */
 export const dayKey = (date: Date) => toPayloadDateString(date);

@@ -67,6 +67,11 @@ describe('Kalendarz', () => {
     ).toEqual(['poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota', 'niedziela']);
     expect(screen.getByRole('heading', { name: '15 czerwca 2027' })).toBeTruthy();
     expect(screen.getByText('Brak wizyt tego dnia')).toBeTruthy();
+    // A screen reader hears which day is open.
+    expect(topButton('15 czerwca 2027')).toBeSelected();
+    fireEvent.press(topButton('16 czerwca 2027'));
+    expect(topButton('16 czerwca 2027')).toBeSelected();
+    expect(topButton('15 czerwca 2027')).not.toBeSelected();
   });
 
   it('names a day with its visits in the Polish plural, each day earliest first', async () => {

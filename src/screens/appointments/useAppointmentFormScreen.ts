@@ -23,7 +23,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 type FormNavigation = NativeStackNavigationProp<AppointmentParamList & RecommendationParamList>;
 
 export const CANCEL_VISIT_LABEL = 'Odwołaj wizytę';
-export const VISIT_CANCELLED = 'Wizyta została odwołana';
+const VISIT_CANCELLED = 'Wizyta została odwołana';
 
 function cancelQuestion(appointment: Appointment & { appointmentDate: Date }) {
   const when = `${getSpokenDate(appointment.appointmentDate)} o ${getDisplayTime(appointment.appointmentDate)}`;

@@ -70,5 +70,3 @@ export function useAppointmentsCalendar() {
     onAppointmentPress: useOpenAppointment(),
   };
 }
-
-export type AppointmentsCalendarHook = ReturnType<typeof useAppointmentsCalendar>;

@@ -18,7 +18,7 @@ type AppointmentListItemProps = {
   onPress: (item: Appointment) => void;
 };
 
-export const CANCELLED_LABEL = 'Odwołana';
+const CANCELLED_LABEL = 'Odwołana';
 
 /** A booked, done or cancelled appointment; a press hands it to `onPress`. */
 export const AppointmentListItem = memo(function AppointmentListItem({

@@ -12,7 +12,7 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[
 const wellFormed = (text: string) =>
   text.replace(LONE_SURROGATE, (match) => (match.length === 2 ? `${match[0]}\uFFFD` : '\uFFFD'));
 
-export const encodeQuery = (query: string) => encodeURIComponent(wellFormed(query));
+const encodeQuery = (query: string) => encodeURIComponent(wellFormed(query));
 
 /** iOS: the Maps app, by its own scheme. */
 export const appleMapsUrl = (query: string) => `maps:?q=${encodeQuery(query)}`;
