@@ -9,7 +9,7 @@ import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentF
 import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
+import { MAX_LENGTH } from '@/domain/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';

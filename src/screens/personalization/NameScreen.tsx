@@ -7,7 +7,7 @@ import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
 import { useNameScreen } from '@/screens/personalization/useNameScreen';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
+import { MAX_LENGTH } from '@/domain/textLimits';
 import { FormElement } from '@/ui/forms/FormElement';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
