@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fromAppointmentParam } from '@/domain/appointment';
 import { MIN_APPOINTMENT_DATE } from '@/domain/appointmentSchema';
+import { MAX_LENGTH } from '@/domain/textLimits';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
 import {
@@ -13,7 +14,6 @@ import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -83,5 +83,5 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
 const styles = StyleSheet.create({
   // The form's button stays at the bottom of a page that fits.
   content: { flexGrow: 1 },
-  cancel: { marginTop: SPACING.M },
+  cancel: { marginTop: SPACING.GAP },
 });

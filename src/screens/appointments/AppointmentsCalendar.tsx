@@ -9,7 +9,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { ShowRouteButton } from '@/ui/maps/ShowRouteButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getSpokenDate, MONTHS_NOMINATIVE, WEEKDAYS_SHORT, WEEKDAYS_WIDE } from '@/utils/date';
 
 // Monday first, as the Polish calendar is.
@@ -115,16 +115,21 @@ export function AppointmentsCalendar() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: SPACING.GUTTER, gap: SPACING.S },
+  content: { paddingBottom: SPACING.GUTTER, gap: SPACING[2] },
   card: {
     backgroundColor: COLORS.MAIN,
     borderRadius: RADIUS.L,
-    paddingHorizontal: SPACING.S,
-    paddingVertical: SPACING.M,
-    gap: SPACING.XS,
+    paddingHorizontal: SPACING[2],
+    paddingVertical: SPACING.GAP,
+    gap: SPACING[1],
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: ELEMENT_SIZE.ROUND_BUTTON,
+    height: ELEMENT_SIZE.ROUND_BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flipped: { transform: [{ scaleX: -1 }] },
   pressed: { opacity: 0.6 },
   title: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
@@ -134,11 +139,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: FONT_SIZE.XS,
     color: COLORS.TYPO_2,
-    paddingBottom: SPACING.XS,
+    paddingBottom: SPACING[1],
   },
   empty: { flex: 1 },
   dayTitle: {
-    marginTop: SPACING.M,
+    marginTop: SPACING.GAP,
     fontSize: FONT_SIZE.L,
     fontWeight: '600',
     color: COLORS.TYPO_1,

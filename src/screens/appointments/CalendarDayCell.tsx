@@ -6,7 +6,7 @@ import { dayCellProps, focusDay } from '@/screens/appointments/calendarKeys';
 import type { DayStep } from '@/screens/appointments/calendarKeys.types';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getSpokenDate } from '@/utils/date';
 import { getVisitCountLabel } from '@/utils/plural';
 
@@ -93,17 +93,17 @@ export const CalendarDayCell = memo(function CalendarDayCell({
   );
 });
 
-const DISC = 36;
-const DOT = 5;
+const DISC = ELEMENT_SIZE.CALENDAR_DAY;
+const DOT = ELEMENT_SIZE.CALENDAR_DOT;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', paddingVertical: SPACING.XXS },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: SPACING[0.5] },
   disc: {
     width: DISC,
     height: DISC,
-    borderRadius: DISC / 2,
-    borderWidth: 2,
-    borderColor: COLORS.CLEAR,
+    borderRadius: RADIUS.PILL,
+    borderWidth: BORDER_WIDTH.BUTTON,
+    borderColor: COLORS.TRANSPARENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   number: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1 },
   todayNumber: { fontWeight: '700' },
-  selectedNumber: { color: COLORS.WHITE, fontWeight: '700' },
-  dots: { flexDirection: 'row', gap: SPACING.XXS, height: DOT, marginTop: SPACING.XS },
+  selectedNumber: { color: COLORS.MAIN, fontWeight: '700' },
+  dots: { flexDirection: 'row', gap: SPACING[0.5], height: DOT, marginTop: SPACING[1] },
   dot: { width: DOT, height: DOT, borderRadius: RADIUS.PILL },
 });

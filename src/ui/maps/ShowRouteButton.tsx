@@ -25,6 +25,6 @@ export function ShowRouteButton({ address, style }: ShowRouteButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'flex-end', paddingVertical: SPACING.S, paddingHorizontal: SPACING.XS },
+  area: { alignSelf: 'flex-end', paddingVertical: SPACING[2], paddingHorizontal: SPACING[1] },
   label: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.ACCENT },
 });
