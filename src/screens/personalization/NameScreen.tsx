@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MAX_LENGTH } from '@/domain/textLimits';
 import { ConsentSwitch } from '@/screens/personalization/ConsentSwitch';
 import { InlineLink } from '@/screens/personalization/InlineLink';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
@@ -7,7 +8,6 @@ import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
 import { useNameScreen } from '@/screens/personalization/useNameScreen';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/domain/textLimits';
 import { FormElement } from '@/ui/forms/FormElement';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
