@@ -92,6 +92,18 @@ const FLOWS = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true 
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
 
+// Unused names are errors; a name that must be there to be skipped (a rest sibling, an argument
+// before the one used) starts with _.
+const UNUSED = {
+  vars: 'all',
+  args: 'after-used',
+  argsIgnorePattern: '^_',
+  varsIgnorePattern: '^_',
+  ignoreRestSiblings: true,
+  caughtErrors: 'all',
+  caughtErrorsIgnorePattern: '^_',
+};
+
 // Tests render the real app and its stores, so they may reach any layer.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
@@ -111,10 +123,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.browser, CONFIG: 'readonly' } },
   },
   {
+    files: ['**/*.js', '**/*.mjs'],
+    rules: { 'no-unused-vars': ['error', UNUSED] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', UNUSED],
     },
+  },
+  {
+    // Any warning left is an error: a rule that only warns is not run.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
     rules: {
