@@ -9,7 +9,7 @@ export type UpcomingAndPast = {
 };
 
 /** Whether a record is still to plan: a recommended examination with no visit booked for it. */
-export const isStillToPlan = (appointment: Appointment) =>
+const isStillToPlan = (appointment: Appointment) =>
   appointment.status === APPOINTMENT_STATUS.TO_PLAN;
 
 /** The records still to plan, in store order: what the dashboard and the recommendations tab list. */

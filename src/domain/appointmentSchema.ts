@@ -35,4 +35,3 @@ export const signUpAppointmentSchema = z.object(
 );
 
 export type SignUpAppointmentValues = z.infer<typeof signUpAppointmentSchema>;
-export type AppointmentFormValues = SignUpAppointmentValues;

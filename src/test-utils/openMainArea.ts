@@ -18,7 +18,7 @@ type Options = {
  * The configured demo account, personalized and signed in, on the main area's dashboard. The
  * account is the shared demo record itself, as after a sign-in; it is returned.
  */
-export async function openMainArea({ profile = {}, storage, prepare }: Options = {}) {
+async function openMainArea({ profile = {}, storage, prepare }: Options = {}) {
   resetAppState();
   prepare?.();
   const account = Object.assign(DEMO_USERS[0], {
