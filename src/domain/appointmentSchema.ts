@@ -35,7 +35,6 @@ export const signUpAppointmentSchema = z.object(
 );
 
 export type SignUpAppointmentValues = z.infer<typeof signUpAppointmentSchema>;
-export type AppointmentFormValues = SignUpAppointmentValues;
 
 export const PAST_BOOKING_MESSAGE = 'Termin wizyty musi być w przyszłości';
 

@@ -5,7 +5,7 @@ import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
-export type TopTabOption<K extends string> = { key: K; label: string };
+type TopTabOption<K extends string> = { key: K; label: string };
 
 type TopTabsNavigationProps<K extends string> = {
   options: readonly TopTabOption<K>[];

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { appointmentsByDay } from '@/domain/appointmentLists';
 import type { DayStep } from '@/screens/appointments/calendarKeys.types';
-import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
+import { useOpenAppointment } from '@/screens/shared/useOpenAppointment';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { localDay } from '@/utils/date';
 import { addMonths, dayKey, monthGrid, monthOf, sameMonth } from '@/utils/monthGrid';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { splitUpcomingAndPastByDate } from '@/domain/appointmentLists';
 import type { APPOINTMENT_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps } from '@/navigation/types';
-import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
+import { useOpenAppointment } from '@/screens/shared/useOpenAppointment';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 
 export const TabOptions = {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
-import { DEMO_USERS } from '@/domain/session';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
+import { openTab } from '@/test-utils/openMainArea';
 import { topButton } from '@/test-utils/queries';
-import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
+import { navigationRef } from '@/test-utils/renderApp';
 
 // Any moment between 19 April 2025 and 19 April 2030; not on a whole second, as a real clock is.
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
@@ -35,18 +35,7 @@ const appointmentCards = () =>
     .queryAllByRole('button', { name: /, \S+ \d{2}\.\d{2}\.\d{2}, \d{2}:\d{2}$/ })
     .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
 
-async function openRecommendations() {
-  resetAppState();
-  Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    firstName: 'Anna',
-    dateOfBirth: new Date(1990, 0, 1),
-  });
-  const rendered = await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
-  pressTab('Zalecenia');
-  await screen.findByText('Twoje zalecenia');
-  return rendered;
-}
+const openRecommendations = async () => (await openTab('Zalecenia', 'Twoje zalecenia')).rendered;
 
 async function openInfo(name: string) {
   fireEvent.press(topButton(new RegExp(`^${name}`)));

@@ -36,5 +36,3 @@ export const COLORS = {
   /** The onboarding's "Pomiń". */
   SKIP_LABEL: '#666',
 } as const;
-
-export type ColorKey = keyof typeof COLORS;
