@@ -105,6 +105,12 @@ export const tests = [
       const text = await dialog.innerText();
       assert.match(text, /USG piersi, 19 kwietnia 2030 o 17:10/);
       assert.match(text, /Jeśli dodano ją do kalendarza, usuń ją tam/);
+      // Shot once it has faded in: every box from the dialog up is opaque.
+      await page.waitForFunction(() => {
+        for (let box = document.querySelector('[role="alertdialog"]'); box; box = box.parentElement)
+          if (getComputedStyle(box).opacity !== '1') return false;
+        return true;
+      });
       await screenshot(page, 'visits-cancel-question');
       await dialog.getByRole('button', { name: 'Zostaw', exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
