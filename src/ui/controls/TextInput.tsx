@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useId, type Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { caretStyle } from '@/ui/controls/caretStyle';
+import { errorLink } from '@/ui/controls/errorLink';
 import { useTextInput } from '@/ui/controls/useTextInput';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
@@ -44,6 +45,7 @@ function TextInputField({
     ref,
   });
   const hasError = Boolean(errorMessage);
+  const messageId = useId();
 
   return (
     <View style={styles.container}>
@@ -51,6 +53,7 @@ function TextInputField({
         {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
         <RNTextInput
           {...rest}
+          {...errorLink(messageId, errorMessage)}
           ref={setInputRef}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           placeholder={placeholder}
@@ -76,7 +79,11 @@ function TextInputField({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+      {hasError ? (
+        <CustomText nativeID={messageId} style={styles.error}>
+          {errorMessage}
+        </CustomText>
+      ) : null}
     </View>
   );
 }

@@ -9,8 +9,8 @@ import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const confirm = () => AlertQueue.answer(true);
 const cancel = () => AlertQueue.answer(false);
-// Escape and clicks beside the card leave the question open: only the two buttons answer it.
-const ignore = () => {};
+// Escape answers as "Anuluj" does, the answer that changes nothing; a click beside the card
+// leaves the question open.
 
 /** The confirmation dialog of the web build; the modal keeps focus inside while it is open. */
 export function AlertHost() {
@@ -20,7 +20,8 @@ export function AlertHost() {
   return (
     <DialogSheet
       fade
-      onRequestClose={ignore}
+      onRequestClose={cancel}
+      label={question.title}
       sheetProps={{ role: 'alertdialog', 'aria-modal': true, 'aria-label': question.title }}
       style={styles.card}
     >
