@@ -1,7 +1,8 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import { AlertQueue, useAlertQueue } from '@/ui/dialogs/alertQueue';
+import { AlertQueue, useAlertQueue, type AlertQuestion } from '@/ui/dialogs/alertQueue';
 import { DialogSheet } from '@/ui/dialogs/DialogSheet';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -16,6 +17,37 @@ const cancel = () => AlertQueue.answer(false);
 export function AlertHost() {
   const question = useAlertQueue((s) => s.questions[0]);
   if (!question) return null;
+  return <Question question={question} />;
+}
+
+/**
+ * The button that asked stays disabled until the answer has reached it, so the modal's own
+ * return of the focus finds it refusing; it is given the focus once it takes it again.
+ */
+function useReturnFocus() {
+  const [opener] = useState(() =>
+    typeof document === 'undefined' ? null : document.activeElement,
+  );
+  useEffect(
+    () => () => {
+      if (!opener || !('focus' in opener)) return;
+      const element = opener as HTMLElement;
+      let frames = 0;
+      const tryFocus = () => {
+        if (!document.contains(element) || document.activeElement === element) return;
+        // Something else took the focus meanwhile (a new screen's title): leave it there.
+        if (document.activeElement && document.activeElement !== document.body) return;
+        element.focus();
+        if (document.activeElement !== element && ++frames < 60) requestAnimationFrame(tryFocus);
+      };
+      requestAnimationFrame(tryFocus);
+    },
+    [opener],
+  );
+}
+
+function Question({ question }: { question: AlertQuestion }) {
+  useReturnFocus();
 
   return (
     <DialogSheet
