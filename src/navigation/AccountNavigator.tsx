@@ -5,15 +5,14 @@ import type { AccountParamList } from '@/navigation/types';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { AccountSettings } from '@/screens/account/AccountSettings';
 import { headerOptions } from '@/ui/layout/Header';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<AccountParamList>();
 
 export function AccountNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
-    <Stack.Navigator
-      initialRouteName={ACCOUNT_ROUTES.ACCOUNT_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
-    >
+    <Stack.Navigator initialRouteName={ACCOUNT_ROUTES.ACCOUNT_SCREEN} screenOptions={{ animation }}>
       <Stack.Screen
         name={ACCOUNT_ROUTES.ACCOUNT_SCREEN}
         component={AccountScreen}

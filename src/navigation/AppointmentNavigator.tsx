@@ -5,14 +5,16 @@ import type { AppointmentParamList } from '@/navigation/types';
 import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
 import { AppointmentsScreen } from '@/screens/appointments/AppointmentsScreen';
 import { headerOptions } from '@/ui/layout/Header';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<AppointmentParamList>();
 
 export function AppointmentNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
     <Stack.Navigator
       initialRouteName={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ animation }}
     >
       <Stack.Screen
         name={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}

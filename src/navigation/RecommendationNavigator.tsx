@@ -7,14 +7,16 @@ import { RecommendationInfoScreen } from '@/screens/recommendations/Recommendati
 import { RecommendationsScreen } from '@/screens/recommendations/RecommendationsScreen';
 import { RecommendationSuccessScreen } from '@/screens/recommendations/RecommendationSuccessScreen';
 import { headerOptions } from '@/ui/layout/Header';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<RecommendationParamList>();
 
 export function RecommendationNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
     <Stack.Navigator
       initialRouteName={RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ animation }}
     >
       <Stack.Screen
         name={RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN}

@@ -17,6 +17,7 @@ import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
+import { isMotionReduced } from '@/ui/motion/reducedMotion';
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 // Quiet this long, the pager has stopped (the web's scroll view reports its end after 100 ms).
@@ -59,7 +60,10 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
       stopCheck.current = setTimeout(() => {
         const target = pager.missed();
         if (target !== null) {
-          slidesRef.current?.scrollToOffset({ offset: target * pager.width, animated: true });
+          slidesRef.current?.scrollToOffset({
+            offset: target * pager.width,
+            animated: !isMotionReduced(),
+          });
         }
       }, SCROLL_STOPPED_MS);
     },
@@ -80,7 +84,9 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const scrollToPage = useCallback(
     (page: number) => {
       pager.aim(page);
-      slidesRef.current?.scrollToOffset({ offset: page * pager.width, animated: true });
+      // Asked for less motion: the next page is simply there.
+      const animated = !isMotionReduced();
+      slidesRef.current?.scrollToOffset({ offset: page * pager.width, animated });
     },
     [pager],
   );
