@@ -1,0 +1,38 @@
+import type { ColorKey } from '@/ui/theme/colors.types';
+import { DEFAULT_PALETTE, HIGH_CONTRAST_PALETTE } from '@/ui/theme/palette';
+
+export type { ColorKey } from '@/ui/theme/colors.types';
+
+type Colors = { readonly [K in ColorKey]: string };
+
+const keys = Object.keys(DEFAULT_PALETTE) as ColorKey[];
+const differs = (key: ColorKey) => DEFAULT_PALETTE[key] !== HIGH_CONTRAST_PALETTE[key];
+const property = (key: ColorKey) => `--vedav-${key.toLowerCase().replaceAll('_', '-')}`;
+
+/**
+ * The only source of colour for our elements. A colour that differs in the second palette is a
+ * CSS custom property with the default as its fallback, so the page switches palettes by the
+ * media query below, while it runs, without drawing anything again.
+ */
+export const COLORS = Object.fromEntries(
+  keys.map((key) => [
+    key,
+    differs(key) ? `var(${property(key)}, ${DEFAULT_PALETTE[key]})` : DEFAULT_PALETTE[key],
+  ]),
+) as Colors;
+
+/** The second palette, for the page's head (the export draws it into index.html). */
+export const PALETTE_CSS = `@media (prefers-contrast: more), (forced-colors: active) { :root { ${keys
+  .filter(differs)
+  .map((key) => `${property(key)}: ${HIGH_CONTRAST_PALETTE[key]};`)
+  .join(' ')} } }`;
+
+export const PALETTE_STYLE_ID = 'vedav-palette';
+
+// The dev server's page has no drawn head; an exported one already holds the sheet.
+if (typeof document !== 'undefined' && !document.getElementById(PALETTE_STYLE_ID)) {
+  const style = document.createElement('style');
+  style.id = PALETTE_STYLE_ID;
+  style.textContent = PALETTE_CSS;
+  document.head.appendChild(style);
+}
