@@ -36,7 +36,12 @@ function SummaryListView<T extends { id: string }>({
         <CustomText role="heading" style={styles.title}>
           {title}
         </CustomText>
-        <LinkButton label="Zobacz wszystkie" onPress={onSeeAllPress} textStyle={styles.link} />
+        <LinkButton
+          label="Zobacz wszystkie"
+          onPress={onSeeAllPress}
+          style={styles.linkArea}
+          textStyle={styles.link}
+        />
       </View>
       {items.length === 0 ? (
         <View style={styles.inset}>{placeholder}</View>
@@ -68,6 +73,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
+  // 5 more above and below to take a press (24 high), where the text alone stands.
+  linkArea: { paddingVertical: 5, marginVertical: -5 },
   inset: { paddingHorizontal: SPACING.GUTTER },
   separator: { width: 10 },
 });

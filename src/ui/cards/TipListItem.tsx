@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
   main: { flex: 1, alignItems: 'flex-start', gap: SPACING.S },
   text: { fontSize: FONT_SIZE.M },
-  action: { alignItems: 'flex-start' },
+  // 5 more above and below to take a press (24 high), where the text alone stands.
+  action: { alignItems: 'flex-start', paddingVertical: 5, marginVertical: -5 },
   actionText: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
   heart: { padding: SPACING.XS },
 });

@@ -9,6 +9,7 @@ import {
 
 import { caretStyle } from '@/ui/controls/caretStyle';
 import { errorLink } from '@/ui/controls/errorLink';
+import { FIELD_BOX_PROPS } from '@/ui/controls/fieldRing';
 import { useTextInput } from '@/ui/controls/useTextInput';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
@@ -49,7 +50,10 @@ function TextInputField({
 
   return (
     <View style={styles.container}>
-      <View style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}>
+      <View
+        {...FIELD_BOX_PROPS}
+        style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}
+      >
         {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
         <RNTextInput
           {...rest}

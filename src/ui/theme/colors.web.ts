@@ -21,18 +21,8 @@ export const COLORS = Object.fromEntries(
   ]),
 ) as Colors;
 
-/** The second palette, for the page's head (the export draws it into index.html). */
+/** The second palette, for the page's style sheet of ours (`documentStyles.web.ts`). */
 export const PALETTE_CSS = `@media (prefers-contrast: more), (forced-colors: active) { :root { ${keys
   .filter(differs)
   .map((key) => `${property(key)}: ${HIGH_CONTRAST_PALETTE[key]};`)
   .join(' ')} } }`;
-
-export const PALETTE_STYLE_ID = 'vedav-palette';
-
-// The dev server's page has no drawn head; an exported one already holds the sheet.
-if (typeof document !== 'undefined' && !document.getElementById(PALETTE_STYLE_ID)) {
-  const style = document.createElement('style');
-  style.id = PALETTE_STYLE_ID;
-  style.textContent = PALETTE_CSS;
-  document.head.appendChild(style);
-}
