@@ -49,7 +49,8 @@ export function ListItemPlaceholder({
 
 const styles = StyleSheet.create({
   card: {
-    height: 108,
+    // 108 high, growing with larger text rather than clipping it.
+    minHeight: 108,
     backgroundColor: COLORS.MAIN_OPACITY_2,
     borderRadius: RADIUS.M,
     padding: SPACING.XL,
