@@ -68,8 +68,8 @@ describe('Button', () => {
   });
 
   it.each([
-    [false, themed('#fb8156'), 'white'],
-    [true, 'white', themed('#fb8156')],
+    [false, themed('#fb8156'), '#ffffff'],
+    [true, '#ffffff', themed('#fb8156')],
   ])('with invertedStyle %s has fill %s and caption %s', (invertedStyle, fill, caption) => {
     render(
       <View>

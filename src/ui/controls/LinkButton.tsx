@@ -25,7 +25,7 @@ export function LinkButton({ label, onPress, style, textStyle }: LinkButtonProps
       accessibilityLabel={label}
       onPress={onPress}
       // A finger reaches past the text: 44 high on phones for a caption of 14 or smaller.
-      hitSlop={SPACING.M}
+      hitSlop={SPACING.GAP}
       style={[styles.area, style]}
     >
       <CustomText style={[styles.label, textStyle]}>{label}</CustomText>

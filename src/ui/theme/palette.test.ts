@@ -5,7 +5,6 @@ import { DEFAULT_PALETTE, HIGH_CONTRAST_PALETTE, type PaletteKey } from '@/ui/th
 type Rgba = [number, number, number, number];
 
 function parse(colour: string): Rgba {
-  if (colour === 'white') return [255, 255, 255, 1];
   const hex = colour.replace('#', '');
   const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
@@ -36,11 +35,7 @@ const BLACK: Rgba = [0, 0, 0, 1];
  * The contrast of a colour on a surface. A translucent surface lies over a picture, so it is
  * taken at its worst, over black or over white, whichever gives less.
  */
-function contrast(
-  palette: Record<PaletteKey, string>,
-  front: PaletteKey | 'WHITE',
-  back: PaletteKey,
-) {
+function contrast(palette: Record<PaletteKey, string>, front: PaletteKey, back: PaletteKey) {
   const surface = parse(palette[back]);
   const grounds = surface[3] < 1 ? [over(surface, WHITE), over(surface, BLACK)] : [surface];
   return Math.min(
@@ -55,7 +50,7 @@ const TEXT = 4.5;
 const LARGE = 3; // large text, icons and control borders
 
 // Every colour the theme draws on a surface, where it is drawn, and the contrast it needs.
-const PAIRS: [PaletteKey | 'WHITE', PaletteKey, number, string][] = [
+const PAIRS: [PaletteKey, PaletteKey, number, string][] = [
   ['TYPO_1', 'MAIN', TEXT, 'titles, body and typed text'],
   ['TYPO_2', 'MAIN', TEXT, 'descriptions and paragraphs'],
   ['TYPO_3', 'MAIN', TEXT, 'labels and card details'],
@@ -72,8 +67,8 @@ const PAIRS: [PaletteKey | 'WHITE', PaletteKey, number, string][] = [
   ['SKIP_LABEL', 'MAIN', TEXT, '"Pomiń"'],
   ['ACCENT', 'MAIN', TEXT, 'links and the inverted button'],
   ['ACCENT', 'MAIN', LARGE, 'button borders, the page dot, the switch'],
-  ['WHITE', 'ACCENT', TEXT, 'the primary button caption'],
-  ['WHITE', 'ERROR_RED', TEXT, 'the destructive button caption'],
+  ['MAIN', 'ACCENT', TEXT, 'the primary button caption'],
+  ['MAIN', 'ERROR_RED', TEXT, 'the destructive button caption'],
   ['ERROR_RED', 'MAIN', TEXT, 'a field message'],
   ['ERROR_RED', 'MAIN', LARGE, 'a field border in error'],
   ['BORDER', 'MAIN', TEXT, 'placeholder text'],
@@ -91,7 +86,7 @@ const PAIRS: [PaletteKey | 'WHITE', PaletteKey, number, string][] = [
 ];
 
 describe('the high-contrast palette', () => {
-  const palette = { ...HIGH_CONTRAST_PALETTE, WHITE: 'white' } as Record<PaletteKey, string>;
+  const palette = HIGH_CONTRAST_PALETTE;
 
   it.each(PAIRS)('%s on %s reaches %p:1 (%s)', (front, back, minimum) => {
     expect(contrast(palette, front, back)).toBeGreaterThanOrEqual(minimum);
