@@ -39,12 +39,7 @@ function TextInputField({
   placeholder,
   ...rest
 }: TextInputProps) {
-  const { isMasked, setInputRef, handleFocus, reveal, mask } = useTextInput({
-    secureTextEntry,
-    onChangeText,
-    onFocus,
-    ref,
-  });
+  const { isMasked, reveal, mask } = useTextInput({ secureTextEntry });
   const hasError = Boolean(errorMessage);
   const messageId = useId();
 
@@ -58,7 +53,7 @@ function TextInputField({
         <RNTextInput
           {...rest}
           {...errorLink(messageId, errorMessage)}
-          ref={setInputRef}
+          ref={ref}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor={COLORS.BORDER}
@@ -67,7 +62,7 @@ function TextInputField({
           secureTextEntry={isMasked}
           clearButtonMode={isMasked ? 'never' : 'always'}
           onChangeText={onChangeText}
-          onFocus={handleFocus}
+          onFocus={onFocus}
           style={[styles.input, caretStyle, style]}
         />
         {secureTextEntry ? (
