@@ -31,7 +31,8 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
         accessibilityState={{ disabled: isLikeButtonDisabled }}
         disabled={isLikeButtonDisabled}
         onPress={onLikeButtonPress}
-        hitSlop={8}
+        // 44 for a finger round the 24 of the heart.
+        hitSlop={10}
         style={styles.heart}
       >
         <Icon name={isLiked ? 'HEART' : 'HEART_OUTLINE'} size={24} color={COLORS.TYPO_4} />

@@ -71,7 +71,8 @@ function TextInputField({
             accessibilityLabel="Pokaż hasło"
             onPressIn={reveal}
             onPressOut={mask}
-            hitSlop={8}
+            // 44 for a finger round the 16 of the eye.
+            hitSlop={14}
             style={styles.eye}
           >
             <Icon name="EYE" size={16} color={COLORS.TYPO_4} />
