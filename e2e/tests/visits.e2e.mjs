@@ -30,11 +30,9 @@ async function openCalendar(page) {
   await page.getByRole('heading', { name: 'Kwiecień 2030', exact: true }).waitFor();
 }
 
-/** The serious and critical findings of axe on what the page shows now (or on one part of it). */
-async function seriousFindings(page, include) {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const { violations } = await builder
+/** The serious and critical findings of axe on what the page shows now. */
+async function seriousFindings(page) {
+  const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     .analyze();
@@ -178,9 +176,7 @@ export const tests = [
       await button(page, USG_DAY).click();
       await card(page, 'USG piersi').waitFor();
       await screenshot(page, 'visits-calendar-wide');
-      // The view itself: in a wide window the dashboard's hidden tab keeps focusable buttons
-      // under aria-hidden, on every view of this tab alike.
-      assert.deepEqual(await seriousFindings(page, '[data-testid="appointments-calendar"]'), []);
+      assert.deepEqual(await seriousFindings(page), []);
     },
   },
 ];

@@ -39,7 +39,7 @@ export function AppointmentsCalendar() {
   const title = `${name.charAt(0).toUpperCase()}${name.slice(1)} ${month.year}`;
 
   return (
-    <ScrollView testID="appointments-calendar" contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <View style={styles.header}>
           <Pressable
