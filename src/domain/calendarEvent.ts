@@ -16,7 +16,7 @@ export type CalendarEvent = {
 export const VISIT_LENGTH_MINUTES = 30;
 
 // The day before and two hours before.
-export const CALENDAR_ALARMS_MINUTES_BEFORE = [24 * 60, 2 * 60] as const;
+const CALENDAR_ALARMS_MINUTES_BEFORE = [24 * 60, 2 * 60] as const;
 
 const UID_DOMAIN = 'vedav.pl';
 
