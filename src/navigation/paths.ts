@@ -81,6 +81,10 @@ export const WEB_PATHS: PathTable = {
           screens: {
             [ACCOUNT_ROUTES.ACCOUNT_SCREEN]: '',
             [ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN]: 'dane',
+            [ACCOUNT_ROUTES.RESULTS_SCREEN]: 'wyniki',
+            // A measure's id is its address part ("glikemia").
+            [ACCOUNT_ROUTES.MEASURE_SCREEN]: 'wyniki/:measure',
+            [ACCOUNT_ROUTES.RESULT_FORM_SCREEN]: 'wyniki/:measure?/wynik/:resultId?',
           },
         },
       },
@@ -108,4 +112,7 @@ export const WEB_TITLES: Record<string, string> = {
   [MAIN_ROUTES.TIPS_SCREEN]: '💡 Porady Ovri 🌿',
   [ACCOUNT_ROUTES.ACCOUNT_SCREEN]: 'Moje konto',
   [ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN]: 'Moje dane',
+  [ACCOUNT_ROUTES.RESULTS_SCREEN]: 'Moje wyniki',
+  [ACCOUNT_ROUTES.MEASURE_SCREEN]: 'Wyniki pomiaru',
+  [ACCOUNT_ROUTES.RESULT_FORM_SCREEN]: 'Wynik pomiaru',
 };

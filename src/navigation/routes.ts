@@ -45,4 +45,7 @@ export const APPOINTMENT_ROUTES = {
 export const ACCOUNT_ROUTES = {
   ACCOUNT_SCREEN: 'AccountScreen',
   ACCOUNT_SETTINGS_SCREEN: 'AccountSettingsScreen',
+  RESULTS_SCREEN: 'ResultsScreen',
+  MEASURE_SCREEN: 'MeasureScreen',
+  RESULT_FORM_SCREEN: 'ResultFormScreen',
 } as const;

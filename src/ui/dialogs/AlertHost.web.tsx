@@ -30,11 +30,11 @@ export function AlertHost() {
       <CustomText style={styles.message}>{question.message}</CustomText>
       <View style={styles.buttons}>
         <Button
-          label="Potwierdź"
+          label={question.labels?.confirm ?? 'Potwierdź'}
           onPress={confirm}
           style={question.destructive ? styles.destructive : undefined}
         />
-        <Button label="Anuluj" onPress={cancel} invertedStyle />
+        <Button label={question.labels?.cancel ?? 'Anuluj'} onPress={cancel} invertedStyle />
       </View>
     </DialogSheet>
   );

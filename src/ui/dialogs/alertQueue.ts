@@ -1,9 +1,13 @@
 import { create } from 'zustand';
 
+export type AlertLabels = { confirm: string; cancel: string };
+
 export type AlertQuestion = {
   title: string;
   message: string;
   destructive: boolean;
+  /** The answers' labels, when not "Potwierdź" and "Anuluj". */
+  labels?: AlertLabels;
   resolve: (answer: boolean) => void;
 };
 
