@@ -23,7 +23,7 @@ export function RemindersSwitch() {
         disabled={disabled}
         onValueChange={onValueChange}
         trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-        thumbColor={COLORS.WHITE}
+        thumbColor={COLORS.MAIN}
         ios_backgroundColor={COLORS.BORDER}
       />
     </View>
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    paddingVertical: SPACING.M,
-    paddingHorizontal: SPACING.XS,
+    paddingVertical: SPACING.GAP,
+    paddingHorizontal: SPACING[1],
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M, flexShrink: 1 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP, flexShrink: 1 },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
 });

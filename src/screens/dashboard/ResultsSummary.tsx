@@ -8,7 +8,7 @@ import { Button } from '@/ui/controls/Button';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const TITLE = 'Twoje wyniki';
 
@@ -79,7 +79,7 @@ function LatestCard({
 export const ResultsSummary = memo(ResultsSummaryView);
 
 const styles = StyleSheet.create({
-  section: { gap: SPACING.M },
+  section: { gap: SPACING.GAP },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
   inset: { paddingHorizontal: SPACING.GUTTER },
-  empty: { gap: SPACING.L },
+  empty: { gap: SPACING[3] },
   line: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
-  card: { width: SUMMARY_CARD_WIDTH / 2 + SPACING.HUGE, gap: SPACING.XS },
+  card: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH / 2 + SPACING[8], gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2 },
   value: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
   outside: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_1 },
   day: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
-  separator: { width: 10 },
+  separator: { width: SPACING.GAP },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MEASURES, type MeasureId } from '@/domain/measures';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 type MeasureChoiceProps = {
   selected: MeasureId;
@@ -37,15 +37,15 @@ export function MeasureChoice({ selected, onSelect }: MeasureChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.S },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2] },
   chip: {
     borderRadius: RADIUS.PILL,
-    borderWidth: 1,
-    paddingVertical: SPACING.S,
-    paddingHorizontal: SPACING.L,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
+    paddingVertical: SPACING[2],
+    paddingHorizontal: SPACING[3],
   },
   idle: { borderColor: COLORS.BORDER, backgroundColor: COLORS.MAIN },
   selected: { borderColor: COLORS.TYPO_1, backgroundColor: COLORS.TYPO_1 },
   label: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1 },
-  selectedLabel: { color: COLORS.WHITE },
+  selectedLabel: { color: COLORS.MAIN },
 });

@@ -42,8 +42,8 @@ function MeasureRowView({ measure, latest, onPress }: MeasureRowProps) {
 export const MeasureRow = memo(MeasureRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M },
-  texts: { flex: 1, gap: SPACING.XS },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP },
+  texts: { flex: 1, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   detail: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
 });

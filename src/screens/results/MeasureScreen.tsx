@@ -60,8 +60,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: SPACING.GUTTER },
-  header: { gap: SPACING.XL, marginBottom: SPACING.L },
+  header: { gap: SPACING[4], marginBottom: SPACING[3] },
   empty: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, textAlign: 'center' },
   heading: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
-  separator: { height: SPACING.M },
+  separator: { height: SPACING.GAP },
 });

@@ -53,11 +53,11 @@ function ResultListItemView({ result, measure, onEdit, onDelete }: ResultListIte
 export const ResultListItem = memo(ResultListItemView);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.M },
-  texts: { flex: 1, gap: SPACING.XS },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.GAP },
+  texts: { flex: 1, gap: SPACING[1] },
   value: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   outside: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.TYPO_1 },
   when: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
   note: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
-  actions: { gap: SPACING.XS, alignItems: 'flex-end' },
+  actions: { gap: SPACING[1], alignItems: 'flex-end' },
 });

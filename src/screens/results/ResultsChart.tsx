@@ -121,7 +121,7 @@ function Dots({ series, color, latest }: DotsProps) {
           cx={latest.x}
           cy={latest.y}
           r={6}
-          fill={COLORS.WHITE}
+          fill={COLORS.MAIN}
           stroke={color}
           strokeWidth={3}
         />

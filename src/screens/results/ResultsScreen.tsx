@@ -40,8 +40,8 @@ export function ResultsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: SPACING.GUTTER, gap: SPACING.XXXL },
-  rows: { gap: SPACING.M },
-  actions: { gap: SPACING.L, alignItems: 'stretch' },
+  content: { paddingVertical: SPACING.GUTTER, gap: SPACING[6] },
+  rows: { gap: SPACING.GAP },
+  actions: { gap: SPACING[3], alignItems: 'stretch' },
   hint: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2, textAlign: 'center' },
 });

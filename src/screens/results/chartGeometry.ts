@@ -3,10 +3,16 @@ import type { Result } from '@/domain/results';
 import { formatNumber } from '@/domain/resultSchema';
 import { axisDayText } from '@/domain/resultText';
 import { thinPoints } from '@/domain/thinPoints';
+import { ELEMENT_SIZE, SPACING } from '@/ui/theme/metrics';
 
-export const CHART_HEIGHT = 200;
+export const CHART_HEIGHT = ELEMENT_SIZE.CHART_HEIGHT;
 // Room for the value labels on the left and the day labels below.
-const PAD = { left: 44, right: 16, top: 12, bottom: 28 };
+const PAD = {
+  left: ELEMENT_SIZE.CHART_VALUE_LABELS,
+  right: SPACING[4],
+  top: SPACING[3],
+  bottom: ELEMENT_SIZE.CHART_DAY_LABELS,
+};
 
 export type ChartGeometry = {
   width: number;

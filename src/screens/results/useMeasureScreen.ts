@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { getMeasure, type MeasureId } from '@/domain/measures';
 import type { Result } from '@/domain/results';
@@ -9,6 +9,7 @@ import { useAccountResults } from '@/screens/results/useAccountResults';
 import { useResultStore } from '@/stores/useResultStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
+import { headerOptions } from '@/ui/layout/Header';
 import { SPACING } from '@/ui/theme/metrics';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
@@ -24,6 +25,10 @@ export function useMeasureScreen(measureId: MeasureId) {
     () => all.filter((result) => result.measure === measureId),
     [all, measureId],
   );
+  // The route table's header, titled with the measure's name.
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions({ title: measure.name, withBack: true }));
+  }, [navigation, measure.name]);
   // The page frame's margins on both sides.
   const chartWidth = useFrameWidth() - 2 * SPACING.GUTTER;
 

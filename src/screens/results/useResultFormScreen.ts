@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 
 import { getMeasure, MEASURE, type MeasureId } from '@/domain/measures';
 import { newResultId } from '@/domain/results';
@@ -11,6 +11,7 @@ import {
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useResultStore } from '@/stores/useResultStore';
+import { headerOptions } from '@/ui/layout/Header';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
 
@@ -29,6 +30,10 @@ export function useResultFormScreen({ route, navigation }: Props) {
   );
   const measure = getMeasure(measureId);
   const save = useResultStore((state) => state.save);
+  const title = editing ? 'Zmień wynik' : 'Dodaj wynik';
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions({ title, withBack: true }));
+  }, [navigation, title]);
   const schema = useMemo(() => resultFormSchema(measure), [measure]);
 
   const defaultValues = useMemo(() => {
