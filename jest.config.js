@@ -81,6 +81,7 @@ module.exports = {
         '<rootDir>/src/domain/resultSchema.test.ts',
         '<rootDir>/src/domain/resultsCsv.test.ts',
         '<rootDir>/src/domain/resultText.test.ts',
+        '<rootDir>/src/screens/results/chartGeometry.test.ts',
       ],
     })),
   ],
