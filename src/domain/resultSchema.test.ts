@@ -111,14 +111,15 @@ describe('the result form', () => {
     expect(errors(MEASURE.GLUCOSE, values)).toEqual(expected);
   });
 
-  it('gives the result on the local day of the date field at the clock time of the time field', () => {
+  it('gives the result on the local day of the date field at the minute of the time field', () => {
     const result = toResult(
       getMeasure(MEASURE.BLOOD_PRESSURE),
       form({
         value: '121',
         diastolic: '79',
         date: at(3, 0),
-        time: at(25, 7, 45),
+        // A time field that started at the moment the form opened carries its seconds.
+        time: new Date(at(25, 7, 45).getTime() + 30500),
         note: '  po spacerze ',
       }),
       'id1',

@@ -49,8 +49,13 @@ const valueField = (value: MeasureValue, unit: string) =>
     if (problem) context.addIssue({ code: 'custom', message: problem });
   });
 
-const measuredAt = (values: { date?: Date | null; time?: Date | null }) =>
-  values.date && values.time ? new Date(toPayloadISODate(values.date, values.time)) : undefined;
+// To the minute, as the time field shows it.
+function measuredAt(values: { date?: Date | null; time?: Date | null }) {
+  if (!values.date || !values.time) return undefined;
+  const at = new Date(toPayloadISODate(values.date, values.time));
+  at.setSeconds(0, 0);
+  return at;
+}
 
 /** The end of the local day of `now`: a later day is in the future. */
 const endOfDay = (now: Date) => {

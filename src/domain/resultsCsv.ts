@@ -47,7 +47,9 @@ export function resultsCsv(results: readonly Result[]): string {
   const sorted = [...results].sort(
     (a, b) =>
       (order.get(a.measure) ?? 0) - (order.get(b.measure) ?? 0) ||
-      a.measuredAt.getTime() - b.measuredAt.getTime(),
+      a.measuredAt.getTime() - b.measuredAt.getTime() ||
+      // Of one minute, in the order they were added.
+      (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
   );
   const lines = sorted.map((result) => {
     const measure = getMeasure(result.measure);
