@@ -10,7 +10,7 @@ const base = {
   setupFilesAfterEnv: [
     '<rootDir>/jest/settle-after-test.js',
     '<rootDir>/jest/setup-after-env.ts',
-    '<rootDir>/jest/fail-on-console-error.ts',
+    '<rootDir>/jest/fail-on-console-error.js',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The calendar file's library reaches nanoid's browser build, which is ES modules only.

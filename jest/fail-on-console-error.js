@@ -1,15 +1,15 @@
 // A console.error that a test does not expect fails it: an act() warning, a missing key or a
 // caught failure logged by the app would otherwise scroll by in a passing run. A test that expects
 // one spies on console.error itself (and asserts it); jest restores the spy after the test.
-import { format } from 'node:util';
+const { format } = require('node:util');
 
-// Expected lines, each with the reason it is not a fault.
-const ALLOWED: { pattern: RegExp; reason: string }[] = [];
+// Expected lines, each { pattern, reason }: why it is not a fault. None is needed today.
+const ALLOWED = [];
 
-const unexpected: string[] = [];
+const unexpected = [];
 const original = console.error;
 
-console.error = (...args: unknown[]) => {
+console.error = (...args) => {
   const text = format(...args);
   if (!ALLOWED.some(({ pattern }) => pattern.test(text))) unexpected.push(text);
   original(...args);
