@@ -133,16 +133,25 @@
     delete html.dataset.firstScreen;
     const target = focused && liveOf(focused);
     if (target) target.focus();
-    // One press per task, about as quick as a person presses twice.
-    const replay = function (i) {
+    // One press per task, about as quick as a person presses twice. A button not drawn yet or not
+    // taking presses yet (the fallback hands over before the live screen is ready) is waited for,
+    // as long as the fallback waits.
+    const replay = function (i, since) {
       if (i === pressed.length) return;
       const live = liveOf(pressed[i]);
-      if (live) live.click();
+      const ready = live && live.getAttribute('aria-disabled') !== 'true';
+      if (!ready && performance.now() - since < config.fallbackMs) {
+        setTimeout(function () {
+          replay(i, since);
+        }, config.replayGapMs);
+        return;
+      }
+      if (ready) live.click();
       setTimeout(function () {
-        replay(i + 1);
+        replay(i + 1, performance.now());
       }, config.replayGapMs);
     };
-    replay(0);
+    replay(0, performance.now());
   };
   // The live screen takes over when all the drawn controls stand live, still for one frame.
   let last = null;
