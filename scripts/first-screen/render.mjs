@@ -38,6 +38,7 @@ export function renderFirstScreens() {
   const { View } = require('react-native-web');
   const { AUTH_BACKGROUNDS } = require('@/screens/auth/authBackgrounds');
   const { FIRST_SCREEN_FACES, FONT_ASSETS } = require('@/ui/theme/fontAssets.web');
+  const { DOCUMENT_CSS, DOCUMENT_STYLE_ID } = require('@/ui/theme/documentStyles');
 
   const h = React.createElement;
   const RootStack = createNativeStackNavigator();
@@ -117,6 +118,7 @@ export function renderFirstScreens() {
     onboarding,
     authVariants,
     css,
+    documentStyles: { id: DOCUMENT_STYLE_ID, css: DOCUMENT_CSS },
     fontAddresses,
     // The routes of the two drawn screens, which the live app names once they are in its state.
     routes: { onboarding: INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN, auth: AUTH_ROUTES.MAIN_SCREEN },
