@@ -1,10 +1,31 @@
 import { whenToastHostReady } from '@/ui/toast/toastHost';
 import { DEFAULT_TOAST_MESSAGE, TOAST_TYPE, type ToastType } from '@/ui/toast/toastTypes';
 
+let screenInView: () => string | undefined = () => undefined;
+// The screen the error toast in view was shown on; null while none is in view.
+let errorShownOn: { screen: string | undefined } | null = null;
+
 /** The one way to report an outcome; only absent arguments take the defaults. */
 export function showToast(
   message: string = DEFAULT_TOAST_MESSAGE,
   type: ToastType = TOAST_TYPE.ERROR,
 ) {
+  errorShownOn = type === TOAST_TYPE.ERROR ? { screen: screenInView() } : null;
   whenToastHostReady((host) => host.show({ type, props: { message }, topOffset: 0 }));
+}
+
+/** How the toasts learn which screen is in view (a key that differs for each screen). */
+export function followScreenInView(read: () => string | undefined) {
+  screenInView = read;
+}
+
+/**
+ * Called after every move of the navigation. A move onto another screen is a step that
+ * succeeded: an error toast of the screen before has nothing left to say over the new one. A
+ * toast shown by the new screen itself stays.
+ */
+export function screenMoved() {
+  if (!errorShownOn || errorShownOn.screen === screenInView()) return;
+  errorShownOn = null;
+  whenToastHostReady((host) => host.hide());
 }
