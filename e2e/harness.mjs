@@ -28,6 +28,24 @@ export function launchBrowser() {
 }
 
 /**
+ * Anything the page's content security policy refuses is a fault: each report goes into
+ * `problems` (a test that provokes one on purpose takes it out).
+ */
+export async function watchContentPolicy(context, problems) {
+  await context.exposeBinding('__recordPolicyViolation', (_source, violation) =>
+    problems.push(`content security policy: ${violation}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+      window.__recordPolicyViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`,
+      );
+    });
+  });
+}
+
+/**
  * A fresh browser context at phone size. `problems` collects page errors, blocked and failed
  * requests; the runner fails a test that leaves any. `consoleLines` keeps what the app logged.
  */
@@ -56,13 +74,7 @@ export async function openApp(
   });
   // window.open and target=_blank links are how the app hands an address to the system browser.
   await context.exposeBinding('__recordOpenedUrl', (_source, url) => openedUrls.push(url));
-  await context.addInitScript(() => {
-    const open = window.open.bind(window);
-    window.open = (url, ...rest) => {
-      window.__recordOpenedUrl(String(url));
-      return open('about:blank', ...rest);
-    };
-  });
+  await watchContentPolicy(context, problems);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
