@@ -15,12 +15,7 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import {
-  contentPolicy,
-  headersFile,
-  inlineScriptHashes,
-  siteHeaders,
-} from './content-policy.mjs';
+import { contentPolicy, headersFile, inlineScriptHashes, siteHeaders } from './content-policy.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const htmlPath = join(dist, 'index.html');
@@ -152,9 +147,7 @@ async function writeWorker() {
 }
 
 writeManifest();
-const policy = addContentPolicy(
-  addWorkerRegistration(addAppHead(readFileSync(htmlPath, 'utf8'))),
-);
+const policy = addContentPolicy(addWorkerRegistration(addAppHead(readFileSync(htmlPath, 'utf8'))));
 writeFileSync(htmlPath, policy.html);
 const { count, size } = await writeWorker();
 console.log(
