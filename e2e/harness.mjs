@@ -37,7 +37,9 @@ export async function watchContentPolicy(context, problems) {
   );
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
-      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+      const where = event.sourceFile
+        ? ` (${event.sourceFile}:${event.lineNumber}:${event.columnNumber})`
+        : '';
       window.__recordPolicyViolation(
         `${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`,
       );

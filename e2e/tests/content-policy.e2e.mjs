@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
-import { reachDashboard } from '../flows.mjs';
+import { DEMO_ACCOUNT, openSignIn } from '../flows.mjs';
 import { liveApp } from '../harness.mjs';
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -96,14 +96,32 @@ export const tests = [
     },
   },
   {
-    name: 'the loading animation\u2019s WebAssembly compiles under the policy, from the site itself',
-    async run({ page }) {
-      await reachDashboard(page);
-      const compiled = await page.evaluate(async () => {
-        const module = await WebAssembly.compileStreaming(fetch('/dotlottie-player.wasm'));
-        return WebAssembly.Module.exports(module).length;
+    name: 'the loading animation\u2019s player starts under the policy, on the site\u2019s own WebAssembly',
+    async run({ page, consoleLines }) {
+      let wasm = null;
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/dotlottie-player.wasm') wasm = response;
       });
-      assert.ok(compiled > 0);
+      await openSignIn(page);
+      await page.getByPlaceholder('E-mail').fill(DEMO_ACCOUNT.email);
+      await page.getByPlaceholder('Hasło').fill('zle-haslo');
+      // Each refused sign-in shows the busy overlay for a moment: the first fetches the player's
+      // code, a later one starts the player, which then loads its WebAssembly.
+      const signIn = page
+        .getByRole('button', { name: 'Zaloguj się', exact: true })
+        .filter({ visible: true })
+        .last();
+      for (let i = 0; i < 20 && !wasm; i++) {
+        await signIn.click();
+        await page.getByRole('alert').filter({ hasText: 'Błędny e-mail lub hasło' }).waitFor();
+      }
+      assert.ok(wasm, 'the player never loaded its WebAssembly');
+      assert.equal(wasm.status(), 200);
+      // Refused, the player says so at once (and tries a CDN, which the policy refuses too).
+      const failed = () => consoleLines.filter((line) => /WASM|wasm/.test(line));
+      const deadline = Date.now() + 2000;
+      while (Date.now() < deadline && failed().length === 0) await page.waitForTimeout(50);
+      assert.deepEqual(failed(), []);
     },
   },
 ];

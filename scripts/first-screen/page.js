@@ -50,7 +50,7 @@
     'click',
     function (event) {
       const name = buttonOf(event.target);
-      if (name) pressed.push(name);
+      if (name) pressed.push({ name: name, at: event.timeStamp });
       event.preventDefault();
     },
     true,
@@ -94,14 +94,16 @@
     delete html.dataset.firstScreen;
     const target = focused && liveOf(focused);
     if (target) target.focus();
-    // One press per task, about as quick as a person presses twice.
+    // One press per task, with the pause the person made before the next one (capped).
     const replay = function (i) {
       if (i === pressed.length) return;
-      const live = liveOf(pressed[i]);
+      const live = liveOf(pressed[i].name);
       if (live) live.click();
+      const next = pressed[i + 1];
+      const gap = next ? Math.min(next.at - pressed[i].at, config.replayGapMs) : 0;
       setTimeout(function () {
         replay(i + 1);
-      }, config.replayGapMs);
+      }, gap);
     };
     replay(0);
   };
