@@ -30,6 +30,19 @@ export const navigationTheme: Theme = {
 
 const appNavigation = createNavigationContainerRef<RootParamList>();
 
+/** The keys of the focused routes, from the root to the screen in view. */
+function routeKeys(state: NavigationState | undefined): string[] {
+  const keys: string[] = [];
+  let level: NavigationState | undefined = state;
+  while (level) {
+    const route = level.routes[level.index];
+    if (!route) break;
+    keys.push(route.key);
+    level = route.state as NavigationState | undefined;
+  }
+  return keys;
+}
+
 function onStateChange(state: NavigationState | undefined) {
   browserOptions.onStateChange?.(state);
   screenMoved();
@@ -46,7 +59,7 @@ type AppContentProps = {
 export function AppContent({ navigationRef = appNavigation }: AppContentProps) {
   // The live state, already the new screen's while that screen's own effects run.
   followScreenInView(() =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+    navigationRef.isReady() ? routeKeys(navigationRef.getRootState()) : [],
   );
   return (
     <KeyboardProvider>
