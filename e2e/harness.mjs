@@ -76,6 +76,13 @@ export async function openApp(
   });
   // window.open and target=_blank links are how the app hands an address to the system browser.
   await context.exposeBinding('__recordOpenedUrl', (_source, url) => openedUrls.push(url));
+  await context.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      window.__recordOpenedUrl(String(url));
+      return open('about:blank', ...rest);
+    };
+  });
   await watchContentPolicy(context, problems);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
@@ -166,4 +173,17 @@ export async function backIsRefused(page, stillShown, { where = 'the screen', pr
     assert.equal(page.url(), url, `back on ${where} changed the address`);
     await stillShown();
   }
+}
+
+/**
+ * The browser's back button on the first screen of a flow: it leaves the site in one press, as
+ * from any site's first page (a test page's first entry is about:blank), never through a screen
+ * of the app.
+ */
+export async function backLeavesSite(page) {
+  const app = new URL(page.url()).origin;
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.waitForFunction((origin) => window.location.origin !== origin, app, {
+    timeout: 10000,
+  });
 }
