@@ -14,7 +14,11 @@ const TITLES = {
 // Texts that only the initial flow draws: none may remain once the main area is shown.
 const INITIAL_FLOW_TEXTS = [CAROUSEL_TITLE, NOTICE, 'Logowanie', TITLES.sex, TITLES.getStarted];
 
-const laterLaunch = () => window.localStorage.setItem('onboarding_completed', 'true');
+// Only on the app's pages: a page Back leads to (about:blank) has no storage of its own.
+const laterLaunch = () => {
+  if (window.location.protocol === 'http:')
+    window.localStorage.setItem('onboarding_completed', 'true');
+};
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
