@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useId, type Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -8,12 +8,14 @@ import {
 } from 'react-native';
 
 import { caretStyle } from '@/ui/controls/caretStyle';
+import { errorLink } from '@/ui/controls/errorLink';
+import { FIELD_BOX_PROPS } from '@/ui/controls/fieldRing';
 import { useTextInput } from '@/ui/controls/useTextInput';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 // The field never holds its text: it starts from `defaultValue` and reports edits.
 export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
@@ -37,21 +39,21 @@ function TextInputField({
   placeholder,
   ...rest
 }: TextInputProps) {
-  const { isMasked, setInputRef, handleFocus, reveal, mask } = useTextInput({
-    secureTextEntry,
-    onChangeText,
-    onFocus,
-    ref,
-  });
+  const { isMasked, reveal, mask } = useTextInput({ secureTextEntry });
   const hasError = Boolean(errorMessage);
+  const messageId = useId();
 
   return (
     <View style={styles.container}>
-      <View style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}>
+      <View
+        {...FIELD_BOX_PROPS}
+        style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}
+      >
         {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
         <RNTextInput
           {...rest}
-          ref={setInputRef}
+          {...errorLink(messageId, errorMessage)}
+          ref={ref}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor={COLORS.BORDER}
@@ -60,7 +62,7 @@ function TextInputField({
           secureTextEntry={isMasked}
           clearButtonMode={isMasked ? 'never' : 'always'}
           onChangeText={onChangeText}
-          onFocus={handleFocus}
+          onFocus={onFocus}
           style={[styles.input, caretStyle, style]}
         />
         {secureTextEntry ? (
@@ -69,14 +71,19 @@ function TextInputField({
             accessibilityLabel="Pokaż hasło"
             onPressIn={reveal}
             onPressOut={mask}
-            hitSlop={8}
+            // 44 for a finger round the 16 of the eye.
+            hitSlop={14}
             style={styles.eye}
           >
             <Icon name="EYE" size={16} color={COLORS.TYPO_4} />
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+      {hasError ? (
+        <CustomText nativeID={messageId} style={styles.error}>
+          {errorMessage}
+        </CustomText>
+      ) : null}
     </View>
   );
 }
@@ -91,27 +98,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.MAIN,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
     borderRadius: RADIUS.S,
-    paddingHorizontal: SPACING.L,
+    paddingHorizontal: SPACING[3],
   },
   boxNormal: { borderColor: COLORS.BORDER },
   boxError: { borderColor: COLORS.ERROR_RED },
-  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M, marginRight: 5 },
+  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M, marginRight: FINE_SPACING.PX5 },
   input: {
     flex: 1,
     minWidth: 0,
-    paddingVertical: SPACING.L,
+    paddingVertical: SPACING[3],
     color: COLORS.TYPO_1,
     fontFamily: getFont(),
     fontSize: FONT_SIZE.M,
   },
   // 4 from the box's right edge, inside its 12 of padding.
-  eye: { marginLeft: SPACING.S, marginRight: -SPACING.S },
+  eye: { marginLeft: SPACING[2], marginRight: -SPACING[2] },
   error: {
     color: COLORS.ERROR_RED,
     fontSize: FONT_SIZE.XS,
-    marginTop: SPACING.XXS,
-    marginHorizontal: 13,
+    marginTop: SPACING[0.5],
+    marginHorizontal: FINE_SPACING.FIELD_TEXT,
   },
 });

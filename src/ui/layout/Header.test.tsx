@@ -6,6 +6,7 @@ import {
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { themed } from '@/test-utils/themed';
 import { Button } from '@/ui/controls/Button';
 import { Header, headerOptions } from '@/ui/layout/Header';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -66,15 +67,15 @@ describe('Header', () => {
   });
 
   it.each([
-    [{}, 'white', 'center', 20, 'LexendDeca-Bold'] as const,
+    [{}, '#ffffff', 'center', 20, 'LexendDeca-Bold'] as const,
     [
       { transparent: true, withBack: true },
-      'transparent',
+      '#ffffff00',
       'flex-start',
       20,
       'LexendDeca-Regular',
     ] as const,
-    [{ withBack: true }, 'white', 'flex-start', 16, 'LexendDeca-Regular'] as const,
+    [{ withBack: true }, '#ffffff', 'flex-start', 16, 'LexendDeca-Regular'] as const,
   ])(
     '%p has background %s, content %s, title size %s in %s',
     (look, background, justify, size, family) => {
@@ -84,7 +85,7 @@ describe('Header', () => {
         </SafeAreaProvider>,
       );
       const title = screen.getByRole('heading', { name: 'Tytuł' });
-      expect(title).toHaveStyle({ fontSize: size, fontFamily: family, color: '#202229' });
+      expect(title).toHaveStyle({ fontSize: size, fontFamily: family, color: themed('#202229') });
       expect(hostParent(title)).toHaveStyle({
         backgroundColor: background,
         justifyContent: justify,

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
 import { HEADER_BAR_HEIGHT } from '@/ui/layout/headerHeight';
+import { useTitleFocus } from '@/ui/layout/titleFocus';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -19,12 +20,13 @@ export type HeaderProps = {
 
 export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const titleRef = useTitleFocus();
 
   return (
     <View
       style={[
         styles.row,
-        { paddingTop: insets.top + 10, minHeight: insets.top + HEADER_BAR_HEIGHT },
+        { paddingTop: insets.top + SPACING.GAP, minHeight: insets.top + HEADER_BAR_HEIGHT },
         transparent ? styles.transparent : styles.opaque,
         withBack ? styles.start : styles.centre,
       ]}
@@ -40,6 +42,7 @@ export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
         </Pressable>
       ) : null}
       <CustomText
+        ref={titleRef}
         role="heading"
         numberOfLines={1}
         style={[
@@ -79,12 +82,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.XXL,
-    paddingHorizontal: SPACING.XL,
-    paddingBottom: SPACING.XXL,
+    gap: SPACING[5],
+    paddingHorizontal: SPACING[4],
+    paddingBottom: SPACING[5],
   },
-  opaque: { backgroundColor: COLORS.WHITE },
-  transparent: { backgroundColor: COLORS.CLEAR },
+  opaque: { backgroundColor: COLORS.MAIN },
+  transparent: { backgroundColor: COLORS.TRANSPARENT },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
   title: { color: COLORS.TYPO_1, flexShrink: 1 },
