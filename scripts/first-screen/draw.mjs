@@ -10,8 +10,10 @@ import { renderFirstScreens, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './render.mj
 const MARKER = '<!-- drawn first screen -->';
 // How long the drawn screen waits for its faces before it shows anyway.
 const FONT_WAIT_MS = 3000;
-// Between two presses made on the drawn screen, as the live one acts on them.
-const REPLAY_GAP_MS = 50;
+// Presses made on the drawn screen are acted on by the live one with the pauses made between
+// them, each at most this long: over the hold of a press (PRESS_HOLD_MS in
+// src/ui/controls/pressHold.ts), so a double click stays one press and two presses stay two.
+const REPLAY_GAP_MS = 450;
 // How long a live app that shows another screen than the drawn one must stay still to take over.
 const FALLBACK_MS = 2500;
 // A press on the drawn screen holds the hand-over until its click; one that slid off makes none,

@@ -50,7 +50,7 @@
     'click',
     function (event) {
       const name = buttonOf(event.target);
-      if (name) pressed.push(name);
+      if (name) pressed.push({ name: name, at: event.timeStamp });
       event.preventDefault();
     },
     true,
@@ -133,23 +133,25 @@
     delete html.dataset.firstScreen;
     const target = focused && liveOf(focused);
     if (target) target.focus();
-    // One press per task, about as quick as a person presses twice. A button not drawn yet or not
-    // taking presses yet (the fallback hands over before the live screen is ready) is waited for,
-    // as long as the fallback waits.
+    // One press per task, with the pause the person made before the next one (capped). A button
+    // not drawn yet or not taking presses yet (the fallback hands over before the live screen is
+    // ready) is waited for, as long as the fallback waits.
     const replay = function (i, since) {
       if (i === pressed.length) return;
-      const live = liveOf(pressed[i]);
+      const live = liveOf(pressed[i].name);
       const ready = live && live.getAttribute('aria-disabled') !== 'true';
       if (!ready && performance.now() - since < config.fallbackMs) {
         setTimeout(function () {
           replay(i, since);
-        }, config.replayGapMs);
+        }, 50);
         return;
       }
       if (ready) live.click();
+      const next = pressed[i + 1];
+      const gap = next ? Math.min(next.at - pressed[i].at, config.replayGapMs) : 0;
       setTimeout(function () {
         replay(i + 1, performance.now());
-      }, config.replayGapMs);
+      }, gap);
     };
     replay(0, performance.now());
   };

@@ -76,6 +76,13 @@ describe('"Dodaj do kalendarza" on a phone', () => {
     expect(screen.queryByText(ADD_TO_CALENDAR_FAILED)).toBeNull();
   });
 
+  it('a double tap adds the visit once, even when the first has already been handled', async () => {
+    await openForm('USG piersi');
+    await press();
+    await press();
+    expect(createEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('without that screen, shares the same visit as an .ics file', async () => {
     createEvent.mockRejectedValueOnce(new Error('UnavailabilityError'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
