@@ -188,6 +188,17 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT] }] },
   },
+  {
+    // utils holds plain helpers: a hook belongs in ui, browser history in navigation.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react', message: 'A hook or a component belongs in src/ui.' }] },
+      ],
+    },
+  },
   // A flow's folder imports no other flow's: what two flows share lives in src/screens/shared
   // (or lower, in ui or domain). Tests may walk across flows.
   ...FLOWS.map((flow) => ({

@@ -5,10 +5,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { holdBrowserBack, startHistoryGeneration } from '@/navigation/browserHistory';
 import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { startHistoryGeneration } from '@/utils/browserHistory';
+import { provideBackHold } from '@/ui/loader/backHold';
+
+// The busy overlay holds the browser's back through the history's own guard.
+provideBackHold(holdBrowserBack);
 
 // Entering or leaving the main area starts a new run of history: Back never leads into the flow
 // that was left, as on a phone, where that flow's screens are gone.

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { refuseLeavingPage } from '@/navigation/browserHistory';
 import { type PreventBackOptions, useRefuseRemoval } from '@/navigation/useRefuseRemoval';
-import { refuseLeavingPage } from '@/utils/browserHistory';
 
 export type { PreventBackOptions };
 
