@@ -92,6 +92,19 @@ const FLOWS = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true 
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
 
+// What scripts/first-screen/render.mjs may import of the app: the first two screens, the root's
+// frame and theme, the route names, the column's width, the backgrounds and the font files.
+const FIRST_SCREEN_MODULES = [
+  'screens/onboarding/OnboardingScreen',
+  'navigation/AuthNavigator',
+  'screens/auth/authBackgrounds',
+  'app/AppContent',
+  'app/AppFrame',
+  'navigation/routes',
+  'ui/layout/column',
+  'ui/theme/fontAssets\\.web',
+];
+
 // Unused names are errors; a name that must be there to be skipped (a rest sibling, an argument
 // before the one used) starts with _.
 const UNUSED = {
@@ -116,6 +129,20 @@ module.exports = defineConfig([
   {
     files: ['jest/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'art/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // The export draws the first screens with the app's own modules; it may reach only those
+    // screens and what they read, so a change elsewhere in the app never needs a server render.
+    files: ['scripts/first-screen/render.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='require'] > Literal[value=/^@\\//]:not([value=/^@\\/(${FIRST_SCREEN_MODULES.map((name) => name.replaceAll('/', '\\/')).join('|')})$/])`,
+          message: `The first screens' render may import only ${FIRST_SCREEN_MODULES.join(', ').replaceAll('\\', '')} (eslint.config.js).`,
+        },
+      ],
+    },
   },
   {
     // Inlined into index.html at export; its settings arrive as CONFIG.
