@@ -93,7 +93,8 @@ const FLOWS = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true 
   .map((entry) => entry.name);
 
 // What scripts/first-screen/render.mjs may import of the app: the first two screens, the root's
-// frame and theme, the route names, the column's width, the backgrounds and the font files.
+// frame and theme, the route names, the column's width, the backgrounds, the font files and the
+// page's own style sheet.
 const FIRST_SCREEN_MODULES = [
   'screens/onboarding/OnboardingScreen',
   'navigation/AuthNavigator',
@@ -103,6 +104,7 @@ const FIRST_SCREEN_MODULES = [
   'navigation/routes',
   'ui/layout/column',
   'ui/theme/fontAssets\\.web',
+  'ui/theme/documentStyles',
 ];
 
 // Unused names are errors; a name that must be there to be skipped (a rest sibling, an argument

@@ -7,6 +7,7 @@ import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScr
 import { RecommendationInfoScreen } from '@/screens/recommendations/RecommendationInfoScreen';
 import { RecommendationsScreen } from '@/screens/recommendations/RecommendationsScreen';
 import { RecommendationSuccessScreen } from '@/screens/recommendations/RecommendationSuccessScreen';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<RecommendationParamList>();
 
@@ -18,10 +19,11 @@ const SCREENS: ScreenComponents<RecommendationParamList> = {
 };
 
 export function RecommendationNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
     <Stack.Navigator
       initialRouteName={RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ animation }}
     >
       {stackScreens(Stack, RECOMMENDATIONS_TABLE, SCREENS)}
     </Stack.Navigator>

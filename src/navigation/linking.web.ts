@@ -7,6 +7,7 @@ import {
 
 import { holdBrowserBack, startHistoryGeneration } from '@/navigation/browserHistory';
 import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
+import { focusNewScreenTitle } from '@/navigation/screenTitleFocus';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { provideBackHold } from '@/ui/loader/backHold';
@@ -44,5 +45,8 @@ export const browserOptions = {
   // Set on every change of state: the library's own title follows screen options, which a screen
   // mounting under a flow that was still empty does not change.
   documentTitle: { enabled: false },
-  onStateChange: showTitle,
+  onStateChange: (state: NavigationState | undefined) => {
+    showTitle(state);
+    focusNewScreenTitle(state);
+  },
 };
