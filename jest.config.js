@@ -78,6 +78,7 @@ module.exports = {
         '<rootDir>/src/utils/**/*.test.ts',
         '<rootDir>/src/ui/pickers/pickerChange.test.ts',
         '<rootDir>/src/screens/account/UserContainer.test.tsx',
+        '<rootDir>/src/domain/preventionPlan.test.ts',
       ],
     })),
   ],
