@@ -33,6 +33,12 @@ const LAYER_EXCEPTIONS = [
     may: ['src/stores/useAppointmentStore.ts'],
     reason: 'A booking publishes the record it wrote through the appointment store.',
   },
+  {
+    files: ['src/domain/planAnswers.ts'],
+    may: ['src/stores/usePlanAnswersStore.ts'],
+    reason:
+      "The plan's answers are published through their store by the operations that store them.",
+  },
 ];
 
 /** The zones of import/no-restricted-paths for one layer, with some files of higher layers allowed. */

@@ -16,6 +16,12 @@ export const FAMILY_HISTORY = {
 
 export type FamilyHistory = (typeof FAMILY_HISTORY)[keyof typeof FAMILY_HISTORY];
 
+/** The plan's own answers: the family question and the "Wykonane dnia…" days (YYYY-MM-DD). */
+export type PlanAnswers = {
+  familyHistory?: FamilyHistory;
+  doneOn: Partial<Record<ProgrammeId, string>>;
+};
+
 /** What the plan reads of a person: the profile's sex and birth day, and the plan's answers. */
 export type PlanPerson = {
   sex?: Sex;

@@ -21,12 +21,15 @@ export function onStorageReadFailure(report: () => void) {
 
 /** The only way to the device storages. No operation ever throws to its caller. */
 export const Storage = {
-  async set(key: StorageKey, value: unknown): Promise<void> {
+  /** Gives false when the value could not be written, for a caller that must say so. */
+  async set(key: StorageKey, value: unknown): Promise<boolean> {
     try {
       const text = JSON.stringify(value);
       await backendFor(key).setItem(key, text);
+      return true;
     } catch (error) {
       console.error(`Storage.setItem error for key "${key}":`, error);
+      return false;
     }
   },
 
@@ -40,6 +43,12 @@ export const Storage = {
       console.error(`Storage.getItem error for key "${key}":`, error);
       return undefined;
     }
+  },
+
+  /** A value that was read but is not a record its reader can use: told as a failed read. */
+  reportUnreadable(key: StorageKey, problem: unknown): void {
+    reportReadFailure();
+    console.error(`Storage.getItem error for key "${key}":`, problem);
   },
 
   async remove(key: StorageKey): Promise<void> {
