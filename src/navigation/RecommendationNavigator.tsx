@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { RecommendationParamList } from '@/navigation/types';
 import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
+import { PreventionPlanScreen } from '@/screens/plan/PreventionPlanScreen';
 import { RecommendationInfoScreen } from '@/screens/recommendations/RecommendationInfoScreen';
 import { RecommendationsScreen } from '@/screens/recommendations/RecommendationsScreen';
 import { RecommendationSuccessScreen } from '@/screens/recommendations/RecommendationSuccessScreen';
@@ -41,6 +42,14 @@ export function RecommendationNavigator() {
         name={RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN}
         component={RecommendationSuccessScreen}
         options={{ headerShown: false, title: '', gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={RECOMMENDATIONS_ROUTES.PREVENTION_PLAN_SCREEN}
+        component={PreventionPlanScreen}
+        options={{
+          ...headerOptions({ title: 'Plan profilaktyki', withBack: true }),
+          gestureEnabled: true,
+        }}
       />
     </Stack.Navigator>
   );

@@ -37,6 +37,7 @@ const SCREENS: [string[], string, object?][] = [
     { appointment: record },
   ],
   [['MainNavigator', 'RecommendationsNavigator'], 'RecommendationSuccessScreen'],
+  [['MainNavigator', 'RecommendationsNavigator'], 'PreventionPlanScreen'],
   [['MainNavigator'], 'TipsScreen'],
   [['MainNavigator', 'AccountNavigator'], 'AccountScreen'],
   [['MainNavigator', 'AccountNavigator'], 'AccountSettingsScreen'],

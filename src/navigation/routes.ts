@@ -35,6 +35,7 @@ export const RECOMMENDATIONS_ROUTES = {
   RECOMMENDATION_INFO_SCREEN: 'RecommendationInfoScreen',
   RECOMMENDATION_FORM_SCREEN: 'RecommendationFormScreen',
   RECOMMENDATION_SUCCESS_SCREEN: 'RecommendationSuccessScreen',
+  PREVENTION_PLAN_SCREEN: 'PreventionPlanScreen',
 } as const;
 
 export const APPOINTMENT_ROUTES = {

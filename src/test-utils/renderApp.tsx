@@ -31,6 +31,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { usePlanAnswersStore } from '@/stores/usePlanAnswersStore';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -56,6 +57,7 @@ const STORES = [
   useUserStore,
   useLoadingStore,
   usePersonalizationStore,
+  usePlanAnswersStore,
   useAppointmentStore,
   useTipStore,
   useReminderStore,

@@ -1,27 +1,16 @@
-import { useRef } from 'react';
-
-import { addToCalendar } from '@/domain/addToCalendar';
 import type { Appointment } from '@/domain/appointment';
 import { isUpcomingVisit, toCalendarEvent } from '@/domain/calendarEvent';
-import { showToast } from '@/ui/toast/showToast';
+import { useAddEventToCalendar } from '@/ui/calendar/useAddEventToCalendar';
 
-export const ADD_TO_CALENDAR_FAILED = 'Nie udało się dodać wizyty do kalendarza';
+export { ADD_TO_CALENDAR_FAILED } from '@/ui/calendar/useAddEventToCalendar';
 
 export function useAddToCalendarButton(appointment: Appointment | null | undefined) {
-  // The system screen or the download takes a moment; a second tap meanwhile would open another.
-  const running = useRef(false);
+  const addEvent = useAddEventToCalendar();
   const visible = isUpcomingVisit(appointment);
 
   const onPress = async () => {
-    if (running.current || !appointment) return;
-    running.current = true;
-    try {
-      const event = toCalendarEvent(appointment);
-      const added = event ? await addToCalendar(event) : false;
-      if (!added) showToast(ADD_TO_CALENDAR_FAILED);
-    } finally {
-      running.current = false;
-    }
+    if (!appointment) return;
+    await addEvent(toCalendarEvent(appointment));
   };
 
   return { visible, onPress };
