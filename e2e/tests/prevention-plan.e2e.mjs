@@ -2,6 +2,7 @@
 // plan screen with a done date that moves the next one, and its sources opened outside the app.
 // The clock is fixed, so the programmes' ages and dates hold whatever year the test runs in.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 
 import { openSignIn, signInWithDemo } from '../flows.mjs';
 import { press, screenshot, seeText, settled } from '../harness.mjs';
@@ -87,6 +88,25 @@ export const tests = [
         .waitFor();
       await seeText(page, 'Ostatnio wykonane: 04.05.2026');
       await screenshot(page, 'plan-screen-done');
+
+      // The visits' calendar feature: on the web, an .ics file of the programme on the chosen day.
+      const cytology = section(page, 'Cytologia');
+      const [file] = await Promise.all([
+        page.waitForEvent('download', { timeout: 15000 }),
+        pickDay(
+          page,
+          cytology.getByRole('button', { name: 'Dodaj do kalendarza', exact: true }),
+          '2026-07-01',
+        ),
+      ]);
+      assert.equal(
+        file.suggestedFilename(),
+        'cytologia-program-profilaktyki-raka-szyjki-macicy.ics',
+      );
+      const ics = await readFile(await file.path(), 'utf8');
+      // 09:00 in Warsaw in summer is 07:00 UTC.
+      assert.match(ics, /DTSTART:20260701T070000Z/);
+      assert.match(ics, /SUMMARY:Cytologia — program profilaktyki raka szyjki macicy/);
 
       await Promise.all([
         page.waitForEvent('popup'),

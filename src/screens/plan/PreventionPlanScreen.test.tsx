@@ -145,15 +145,26 @@ describe('the "Plan profilaktyki" screen', () => {
     ).toBeOnTheScreen();
   });
 
-  it('tells when the device does not keep a date', async () => {
+  it.each([
+    [
+      'a done date',
+      async () => {
+        fireEvent.press(programme('Mammografia').getByRole('button', { name: 'Wykonane dnia…' }));
+        await pickDay(new Date(2026, 8, 1, 12));
+      },
+      'Nie udało się zapisać daty na tym urządzeniu',
+    ],
+    [
+      'the family answer',
+      () => act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Nie wiem' }))),
+      'Nie udało się zapisać odpowiedzi na tym urządzeniu',
+    ],
+  ])('tells when the device does not keep %s', async (_what, answer, message) => {
     await openPlan({ sex: SEX.FEMALE, dateOfBirth: born(1981) });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    fireEvent.press(programme('Mammografia').getByRole('button', { name: 'Wykonane dnia…' }));
-    await pickDay(new Date(2026, 8, 1, 12));
-    expect(
-      await screen.findByText('Nie udało się zapisać daty na tym urządzeniu'),
-    ).toBeOnTheScreen();
+    await answer();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it('for a person under 20 says when the programmes start, and which year each does', async () => {

@@ -5,9 +5,10 @@ import type { FamilyHistory } from '@/domain/preventionPlan';
 import { PROGRAMME } from '@/domain/preventionProgrammes';
 import { SEX } from '@/domain/user';
 import { usePreventionPlan } from '@/screens/plan/usePreventionPlan';
-import { SAVE_FAILED } from '@/screens/plan/useProgrammeCard';
 import { useCurrentUser } from '@/stores/useUserStore';
 import { showToast } from '@/ui/toast/showToast';
+
+export const ANSWER_NOT_SAVED = 'Nie udało się zapisać odpowiedzi na tym urządzeniu';
 
 export function usePreventionPlanScreen() {
   const { plan, email, answers } = usePreventionPlan();
@@ -16,7 +17,7 @@ export function usePreventionPlanScreen() {
   const onFamilyAnswer = useCallback(
     async (answer: FamilyHistory) => {
       if (email === undefined) return;
-      if (!(await saveFamilyHistory(email, answer))) showToast(SAVE_FAILED);
+      if (!(await saveFamilyHistory(email, answer))) showToast(ANSWER_NOT_SAVED);
     },
     [email],
   );
