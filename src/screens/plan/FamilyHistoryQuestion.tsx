@@ -30,7 +30,7 @@ export function FamilyHistoryQuestion({ answer, onAnswer }: FamilyHistoryQuestio
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onAnswer(value)}
               style={[styles.choice, selected ? styles.selected : styles.unselected]}
             >

@@ -134,9 +134,8 @@ describe('the "Plan profilaktyki" screen', () => {
     expect(screen.getByText('Kolonoskopia — od 2031 r.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tak' })));
     expect(await screen.findByText('Kolonoskopia — teraz')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: 'Tak' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Tak' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Nie' })).not.toBeChecked();
 
     await renderMainArea({ sex: SEX.MALE, dateOfBirth: born(1981) });
     await screen.findByText(PLAN);
