@@ -67,6 +67,8 @@ export const tests = [
       await plan.getByRole('button', { name: 'Zobacz wszystkie', exact: true }).click();
       await page.getByRole('heading', { name: 'Plan profilaktyki', exact: true }).waitFor();
       await settled(page);
+      await page.waitForURL(/\/zalecenia\/plan-profilaktyki$/);
+      assert.equal(await page.title(), 'Plan profilaktyki · Vedav');
       for (const heading of [
         'Mammografia — teraz',
         'Cytologia — teraz',
