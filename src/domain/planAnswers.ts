@@ -1,7 +1,9 @@
+import { z } from 'zod';
+
+import { accountValue } from '@/domain/accountData';
 import { FAMILY_HISTORY, type FamilyHistory, type PlanAnswers } from '@/domain/preventionPlan';
 import { PROGRAMME, type ProgrammeId } from '@/domain/preventionProgrammes';
-import { ACCOUNT_RECORDS, accountRecordKey } from '@/storage/keys';
-import { Storage } from '@/storage/Storage';
+import { ACCOUNT_KEYS } from '@/storage/keys';
 import { PlanAnswersStore } from '@/stores/usePlanAnswersStore';
 import { localDay, toPayloadDateString } from '@/utils/date';
 
@@ -16,26 +18,23 @@ export function parseDay(text: string): Date | undefined {
   return date.getMonth() === month && date.getDate() === day ? date : undefined;
 }
 
-const isFamilyHistory = (value: unknown): value is FamilyHistory =>
-  Object.values(FAMILY_HISTORY).includes(value as FamilyHistory);
+const PROGRAMME_IDS = Object.values(PROGRAMME) as [ProgrammeId, ...ProgrammeId[]];
 
-/** The answers in a stored value, or nothing when it is not such a record at all. */
-export function readPlanAnswers(value: unknown): PlanAnswers | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as { familyHistory?: unknown; doneOn?: unknown };
-  if (record.familyHistory !== undefined && !isFamilyHistory(record.familyHistory))
-    return undefined;
-  const doneOn: PlanAnswers['doneOn'] = {};
-  if (record.doneOn !== undefined) {
-    if (typeof record.doneOn !== 'object' || record.doneOn === null) return undefined;
-    for (const [id, day] of Object.entries(record.doneOn)) {
-      if (!Object.values(PROGRAMME).includes(id as ProgrammeId)) return undefined;
-      if (typeof day !== 'string' || !parseDay(day)) return undefined;
-      doneOn[id as ProgrammeId] = day;
-    }
-  }
-  return { familyHistory: record.familyHistory, doneOn };
-}
+/** The answers as the app stores them; anything else is skipped when read. */
+export const storedPlanAnswersSchema = z.object({
+  familyHistory: z
+    .enum(Object.values(FAMILY_HISTORY) as [FamilyHistory, ...FamilyHistory[]])
+    .optional(),
+  doneOn: z.partialRecord(
+    z.enum(PROGRAMME_IDS),
+    z.string().refine((text) => parseDay(text) !== undefined),
+  ),
+});
+
+const planAnswersData = accountValue<PlanAnswers>(
+  ACCOUNT_KEYS.PREVENTION_PLAN,
+  storedPlanAnswersSchema,
+);
 
 /** The "Wykonane dnia…" days as local dates, for the plan. */
 export function doneOnDays(answers: PlanAnswers): Partial<Record<ProgrammeId, Date>> {
@@ -47,31 +46,23 @@ export function doneOnDays(answers: PlanAnswers): Partial<Record<ProgrammeId, Da
   return days;
 }
 
-const keyFor = (email: string) => accountRecordKey(ACCOUNT_RECORDS.PREVENTION_PLAN, email);
-
 /**
  * Reads the account's answers from the device into the store, once per account and run. A
  * record that is not one is skipped (the person starts afresh), told once as a failed read.
  */
 export async function loadPlanAnswers(email: string): Promise<void> {
   if (PlanAnswersStore.getFor(email)) return;
-  const stored = await Storage.get(keyFor(email));
+  const stored = await planAnswersData.load(email);
   // Another load may have finished meanwhile, or an answer been given: keep what is newer.
   if (PlanAnswersStore.getFor(email)) return;
-  let answers: PlanAnswers = { doneOn: {} };
-  if (stored !== undefined) {
-    const read = readPlanAnswers(stored);
-    if (read) answers = read;
-    else Storage.reportUnreadable(keyFor(email), 'not a prevention plan record');
-  }
-  PlanAnswersStore.setAnswers(email, answers);
+  PlanAnswersStore.setAnswers(email, stored ?? { doneOn: {} });
 }
 
 async function saveAnswers(email: string, edit: (answers: PlanAnswers) => PlanAnswers) {
   const current = PlanAnswersStore.getFor(email) ?? { doneOn: {} };
   const next = edit(current);
   PlanAnswersStore.setAnswers(email, next);
-  return Storage.set(keyFor(email), next);
+  return planAnswersData.save(email, next);
 }
 
 /** Stores the family answer; false when the device did not keep it. */

@@ -6,27 +6,31 @@ export const STORAGE_KEYS = {
   REFRESH_TOKEN: 'refresh_token',
 } as const;
 
-/**
- * Records of one account, each under its own key made from the account's e-mail (exact, as the
- * accounts compare it). A sign-out keeps them, as it keeps the onboarding flag: they are the
- * person's own data on this device, not the session's.
- */
-export const ACCOUNT_RECORDS = {
-  PREVENTION_PLAN: 'prevention_plan',
-} as const;
-
-export type AccountRecord = (typeof ACCOUNT_RECORDS)[keyof typeof ACCOUNT_RECORDS];
-
-export type AccountRecordKey = `${AccountRecord}:${string}`;
-
-export const accountRecordKey = (record: AccountRecord, email: string): AccountRecordKey =>
-  `${record}:${email}`;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | AccountRecordKey;
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 export const SECURE_KEYS: readonly StorageKey[] = [
   STORAGE_KEYS.ACCESS_TOKEN,
   STORAGE_KEYS.REFRESH_TOKEN,
 ];
 
-export const isSecureKey = (key: StorageKey) => SECURE_KEYS.includes(key);
+/**
+ * The person's own data, one key per account ("results:jan@example.pl"), in the plain storage.
+ * A sign-out keeps them, as it keeps the onboarding flag: only the person deletes them.
+ */
+export const ACCOUNT_KEYS = {
+  RESULTS: 'results',
+  /** The prevention plan's family answer and "Wykonane dnia…" days. */
+  PREVENTION_PLAN: 'prevention_plan',
+} as const;
+
+export type AccountKeyBase = (typeof ACCOUNT_KEYS)[keyof typeof ACCOUNT_KEYS];
+export type AccountStorageKey = `${AccountKeyBase}:${string}`;
+
+/** Any key the facade reads or writes. */
+export type AnyStorageKey = StorageKey | AccountStorageKey;
+
+/** The key of `base` for the account of `email`, as typed at sign-in (sign-in compares it exactly). */
+export const accountKey = (base: AccountKeyBase, email: string): AccountStorageKey =>
+  `${base}:${email}`;
+
+export const isSecureKey = (key: AnyStorageKey) => (SECURE_KEYS as readonly string[]).includes(key);

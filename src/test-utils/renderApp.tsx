@@ -25,7 +25,7 @@ import { AppContent } from '@/app/AppContent';
 import { DEMO_USERS, resetDemoUsers } from '@/domain/session';
 import type { User } from '@/domain/user';
 import type { RootParamList } from '@/navigation/types';
-import type { StorageKey } from '@/storage/keys';
+import type { AnyStorageKey } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -33,6 +33,7 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { usePlanAnswersStore } from '@/stores/usePlanAnswersStore';
 import { useReminderStore } from '@/stores/useReminderStore';
+import { useResultStore } from '@/stores/useResultStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
@@ -43,7 +44,7 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export type RenderAppOptions = {
   /** Values already on the device at launch, by storage key. */
-  storage?: Partial<Record<StorageKey, unknown>>;
+  storage?: Partial<Record<AnyStorageKey, unknown>>;
   /** Start in the main area. */
   isAuth?: boolean;
   /** The signed-in user for the main area (the record itself, as `login` hands it over). */
@@ -61,6 +62,7 @@ const STORES = [
   useAppointmentStore,
   useTipStore,
   useReminderStore,
+  useResultStore,
 ] as const;
 
 /**
@@ -113,7 +115,7 @@ export function installHardwareBack() {
 export async function renderApp({ storage, isAuth, user, keepState }: RenderAppOptions = {}) {
   if (!keepState) resetAppState();
   for (const [key, value] of Object.entries(storage ?? {})) {
-    await Storage.set(key as StorageKey, value);
+    await Storage.set(key as AnyStorageKey, value);
   }
   if (user) useUserStore.getState().setUser(user);
   if (isAuth) useAuthStore.setState({ isAuth: true });
