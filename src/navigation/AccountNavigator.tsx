@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ACCOUNT_ROUTES } from '@/navigation/routes';
+import { ACCOUNT_ROUTES, ACCOUNT_TABLE } from '@/navigation/routes';
+import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions';
 import type { AccountParamList } from '@/navigation/types';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { AccountSettings } from '@/screens/account/AccountSettings';
-import { headerOptions } from '@/ui/layout/Header';
 
 const Stack = createNativeStackNavigator<AccountParamList>();
+
+const SCREENS: ScreenComponents<AccountParamList> = {
+  [ACCOUNT_ROUTES.ACCOUNT_SCREEN]: AccountScreen,
+  [ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN]: AccountSettings,
+};
 
 export function AccountNavigator() {
   return (
@@ -14,16 +19,7 @@ export function AccountNavigator() {
       initialRouteName={ACCOUNT_ROUTES.ACCOUNT_SCREEN}
       screenOptions={{ animation: 'slide_from_right' }}
     >
-      <Stack.Screen
-        name={ACCOUNT_ROUTES.ACCOUNT_SCREEN}
-        component={AccountScreen}
-        options={{ ...headerOptions({ title: 'Moje konto' }), gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN}
-        component={AccountSettings}
-        options={{ ...headerOptions({ title: 'Moje dane', withBack: true }), gestureEnabled: true }}
-      />
+      {stackScreens(Stack, ACCOUNT_TABLE, SCREENS)}
     </Stack.Navigator>
   );
 }

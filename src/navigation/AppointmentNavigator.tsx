@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { APPOINTMENT_ROUTES } from '@/navigation/routes';
+import { APPOINTMENT_ROUTES, APPOINTMENT_TABLE } from '@/navigation/routes';
+import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions';
 import type { AppointmentParamList } from '@/navigation/types';
 import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
 import { AppointmentsScreen } from '@/screens/appointments/AppointmentsScreen';
-import { headerOptions } from '@/ui/layout/Header';
 
 const Stack = createNativeStackNavigator<AppointmentParamList>();
+
+const SCREENS: ScreenComponents<AppointmentParamList> = {
+  [APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN]: AppointmentsScreen,
+  [APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN]: AppointmentFormScreen,
+};
 
 export function AppointmentNavigator() {
   return (
@@ -14,19 +19,7 @@ export function AppointmentNavigator() {
       initialRouteName={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}
       screenOptions={{ animation: 'slide_from_right' }}
     >
-      <Stack.Screen
-        name={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}
-        component={AppointmentsScreen}
-        options={{ ...headerOptions({ title: 'Twoje wizyty' }), gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN}
-        component={AppointmentFormScreen}
-        options={{
-          ...headerOptions({ title: 'Edycja wizyty', withBack: true }),
-          gestureEnabled: true,
-        }}
-      />
+      {stackScreens(Stack, APPOINTMENT_TABLE, SCREENS)}
     </Stack.Navigator>
   );
 }

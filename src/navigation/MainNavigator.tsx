@@ -8,16 +8,18 @@ import { BottomTabsMainButton } from '@/navigation/BottomTabsMainButton';
 import { handleTabPress } from '@/navigation/handleTabPress';
 import { navigateTabWithReset } from '@/navigation/navigateTabWithReset';
 import { RecommendationNavigator } from '@/navigation/RecommendationNavigator';
-import { MAIN_ROUTES } from '@/navigation/routes';
+import { MAIN_ROUTES, MAIN_TABLE, type NavigatorRow, type ScreenRow } from '@/navigation/routes';
+import { tabScreenOptions } from '@/navigation/screenOptions';
 import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
 import { useVisitReminders } from '@/stores/useReminderStore';
 import type { IconKey } from '@/ui/icons/icons';
-import { headerOptions } from '@/ui/layout/Header';
 import { COLORS } from '@/ui/theme/colors';
 import { SPACING } from '@/ui/theme/metrics';
+
+import type { ComponentType } from 'react';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -36,6 +38,53 @@ function tabIcon(icon: IconKey) {
   }) {
     return <BottomTabsButton icon={icon} size={size} color={color} focused={focused} />;
   };
+}
+
+type TabRow = {
+  name: keyof MainTabParamList;
+  /** What a screen reader says for the icon-only tab. */
+  label: string;
+  /** `PLUS` is the raised middle button. */
+  icon: IconKey;
+  component: ComponentType;
+  /** A press always opens the section on its first screen (a deeper stack is dropped). */
+  resetOnPress?: boolean;
+};
+
+const TABS: TabRow[] = [
+  {
+    name: MAIN_ROUTES.DASHBOARD_SCREEN,
+    label: 'Panel',
+    icon: 'DASHBOARD',
+    component: DashboardScreen,
+  },
+  {
+    name: MAIN_ROUTES.APPOINTMENTS_NAVIGATOR,
+    label: 'Wizyty',
+    icon: 'CALENDAR',
+    component: AppointmentNavigator,
+    resetOnPress: true,
+  },
+  {
+    name: MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR,
+    label: 'Zalecenia',
+    icon: 'PLUS',
+    component: RecommendationNavigator,
+    resetOnPress: true,
+  },
+  { name: MAIN_ROUTES.TIPS_SCREEN, label: 'Porady', icon: 'BULB', component: TipsScreen },
+  {
+    name: MAIN_ROUTES.ACCOUNT_NAVIGATOR,
+    label: 'Moje konto',
+    icon: 'PERSON',
+    component: AccountNavigator,
+  },
+];
+
+// A tab that is a screen of its own takes its header from its row; a section's stack draws its own.
+function tabOptions(name: keyof MainTabParamList) {
+  const row: ScreenRow | NavigatorRow = MAIN_TABLE[name];
+  return 'screens' in row ? { headerShown: false } : tabScreenOptions(row);
 }
 
 function mainTabIcon({ size, focused }: { size: number; focused: boolean }) {
@@ -75,56 +124,27 @@ export function MainNavigator() {
         },
       }}
     >
-      <Tab.Screen
-        name={MAIN_ROUTES.DASHBOARD_SCREEN}
-        component={DashboardScreen}
-        options={{ tabBarAccessibilityLabel: 'Panel', tabBarIcon: tabIcon('DASHBOARD') }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => handleTabPress(event, navigation, MAIN_ROUTES.DASHBOARD_SCREEN),
-        })}
-      />
-      <Tab.Screen
-        name={MAIN_ROUTES.APPOINTMENTS_NAVIGATOR}
-        component={AppointmentNavigator}
-        options={{ tabBarAccessibilityLabel: 'Wizyty', tabBarIcon: tabIcon('CALENDAR') }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) =>
-            handleTabPress(event, navigation, MAIN_ROUTES.APPOINTMENTS_NAVIGATOR, () =>
-              navigateTabWithReset(event, navigation, MAIN_ROUTES.APPOINTMENTS_NAVIGATOR),
-            ),
-        })}
-      />
-      <Tab.Screen
-        name={MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR}
-        component={RecommendationNavigator}
-        options={{ tabBarAccessibilityLabel: 'Zalecenia', tabBarIcon: mainTabIcon }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) =>
-            handleTabPress(event, navigation, MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR, () =>
-              navigateTabWithReset(event, navigation, MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR),
-            ),
-        })}
-      />
-      <Tab.Screen
-        name={MAIN_ROUTES.TIPS_SCREEN}
-        component={TipsScreen}
-        options={{
-          ...headerOptions({ title: '💡 Porady Ovri 🌿' }),
-          tabBarAccessibilityLabel: 'Porady',
-          tabBarIcon: tabIcon('BULB'),
-        }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => handleTabPress(event, navigation, MAIN_ROUTES.TIPS_SCREEN),
-        })}
-      />
-      <Tab.Screen
-        name={MAIN_ROUTES.ACCOUNT_NAVIGATOR}
-        component={AccountNavigator}
-        options={{ tabBarAccessibilityLabel: 'Moje konto', tabBarIcon: tabIcon('PERSON') }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => handleTabPress(event, navigation, MAIN_ROUTES.ACCOUNT_NAVIGATOR),
-        })}
-      />
+      {TABS.map(({ name, label, icon, component, resetOnPress }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            ...tabOptions(name),
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: icon === 'PLUS' ? mainTabIcon : tabIcon(icon),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) =>
+              handleTabPress(
+                event,
+                navigation,
+                name,
+                resetOnPress ? () => navigateTabWithReset(event, navigation, name) : undefined,
+              ),
+          })}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

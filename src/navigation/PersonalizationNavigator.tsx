@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PERSONALIZATION_ROUTES } from '@/navigation/routes';
+import { PERSONALIZATION_ROUTES, PERSONALIZATION_TABLE } from '@/navigation/routes';
+import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions';
 import type { PersonalizationParamList } from '@/navigation/types';
 import { BirthDateScreen } from '@/screens/personalization/BirthDateScreen';
 import { GetStartedScreen } from '@/screens/personalization/GetStartedScreen';
@@ -9,20 +10,20 @@ import { SexScreen } from '@/screens/personalization/SexScreen';
 
 const Stack = createNativeStackNavigator<PersonalizationParamList>();
 
+const SCREENS: ScreenComponents<PersonalizationParamList> = {
+  [PERSONALIZATION_ROUTES.SEX_SCREEN]: SexScreen,
+  [PERSONALIZATION_ROUTES.BIRTH_DATE_SCREEN]: BirthDateScreen,
+  [PERSONALIZATION_ROUTES.NAME_SCREEN]: NameScreen,
+  [PERSONALIZATION_ROUTES.GET_STARTED_SCREEN]: GetStartedScreen,
+};
+
 export function PersonalizationNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={PERSONALIZATION_ROUTES.SEX_SCREEN}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenOptions={{ animation: 'slide_from_right' }}
     >
-      <Stack.Screen name={PERSONALIZATION_ROUTES.SEX_SCREEN} component={SexScreen} />
-      <Stack.Screen name={PERSONALIZATION_ROUTES.BIRTH_DATE_SCREEN} component={BirthDateScreen} />
-      <Stack.Screen name={PERSONALIZATION_ROUTES.NAME_SCREEN} component={NameScreen} />
-      <Stack.Screen
-        name={PERSONALIZATION_ROUTES.GET_STARTED_SCREEN}
-        component={GetStartedScreen}
-        options={{ gestureEnabled: false }}
-      />
+      {stackScreens(Stack, PERSONALIZATION_TABLE, SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
+import { RECOMMENDATIONS_ROUTES, RECOMMENDATIONS_TABLE } from '@/navigation/routes';
+import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions';
 import type { RecommendationParamList } from '@/navigation/types';
 import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
 import { PreventionPlanScreen } from '@/screens/plan/PreventionPlanScreen';
 import { RecommendationInfoScreen } from '@/screens/recommendations/RecommendationInfoScreen';
 import { RecommendationsScreen } from '@/screens/recommendations/RecommendationsScreen';
 import { RecommendationSuccessScreen } from '@/screens/recommendations/RecommendationSuccessScreen';
-import { headerOptions } from '@/ui/layout/Header';
 
 const Stack = createNativeStackNavigator<RecommendationParamList>();
+
+const SCREENS: ScreenComponents<RecommendationParamList> = {
+  [RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN]: RecommendationsScreen,
+  [RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN]: RecommendationInfoScreen,
+  [RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN]: AppointmentFormScreen,
+  [RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN]: RecommendationSuccessScreen,
+  [RECOMMENDATIONS_ROUTES.PREVENTION_PLAN_SCREEN]: PreventionPlanScreen,
+};
 
 export function RecommendationNavigator() {
   return (
@@ -17,40 +25,7 @@ export function RecommendationNavigator() {
       initialRouteName={RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN}
       screenOptions={{ animation: 'slide_from_right' }}
     >
-      <Stack.Screen
-        name={RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN}
-        component={RecommendationsScreen}
-        options={{ ...headerOptions({ title: 'Twoje zalecenia' }), gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN}
-        component={RecommendationInfoScreen}
-        options={{
-          ...headerOptions({ title: 'Informacje o zaleceniu', withBack: true }),
-          gestureEnabled: true,
-        }}
-      />
-      <Stack.Screen
-        name={RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN}
-        component={AppointmentFormScreen}
-        options={{
-          ...headerOptions({ title: 'Nowa wizyta', withBack: true }),
-          gestureEnabled: true,
-        }}
-      />
-      <Stack.Screen
-        name={RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN}
-        component={RecommendationSuccessScreen}
-        options={{ headerShown: false, title: '', gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={RECOMMENDATIONS_ROUTES.PREVENTION_PLAN_SCREEN}
-        component={PreventionPlanScreen}
-        options={{
-          ...headerOptions({ title: 'Plan profilaktyki', withBack: true }),
-          gestureEnabled: true,
-        }}
-      />
+      {stackScreens(Stack, RECOMMENDATIONS_TABLE, SCREENS)}
     </Stack.Navigator>
   );
 }

@@ -55,8 +55,9 @@ const pathOf = (state: Nested) =>
 describe('the web addresses', () => {
   it('name every screen of the route tables once, with a title', () => {
     const navigators = new Set(SCREENS.flatMap(([parents]) => parents));
-    const screens = Object.values(ROUTES)
-      .flatMap((table) => Object.values(table))
+    const screens = Object.entries(ROUTES)
+      .filter(([name]) => name.endsWith('_ROUTES'))
+      .flatMap(([, names]) => Object.values(names as Record<string, string>))
       .filter((name) => !navigators.has(name));
     expect(SCREENS.map(([, name]) => name).sort()).toEqual([...screens].sort());
     for (const name of screens) expect(WEB_TITLES[name]).toBeTruthy();
