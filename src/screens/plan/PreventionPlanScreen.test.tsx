@@ -65,10 +65,18 @@ describe('"Twój plan profilaktyki" on the dashboard', () => {
       ['Mammografia, od 2027', 'Cytologia, teraz', 'Moje Zdrowie, teraz'],
     ],
     ['a man born in 1960', { sex: SEX.MALE, dateOfBirth: born(1960) }, ['Moje Zdrowie, teraz']],
+    [
+      'a man of 18, whose first programme starts in 2028',
+      { sex: SEX.MALE, dateOfBirth: born(2008) },
+      [],
+    ],
   ])('for %s lists what is due within six months', async (_who, profile, cards) => {
     await renderMainArea(profile);
     await screen.findByText(PLAN);
     expect(planCards()).toEqual(cards);
+    if (cards.length === 0) {
+      expect(planSection().getByText(/nic nie czeka — zobacz cały plan/)).toBeOnTheScreen();
+    }
   });
 
   it('without a birth date asks for it, and still leads to the plan', async () => {
