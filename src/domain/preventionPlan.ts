@@ -51,7 +51,7 @@ export type PlanEntry = {
 
 export type PreventionPlan = {
   entries: PlanEntry[];
-  /** Neither sex nor birth date is known yet. */
+  /** The birth date is not known yet: nothing can be offered. */
   missingProfile: boolean;
   /** Under 20: nothing is offered this year. */
   tooYoung: boolean;
