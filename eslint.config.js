@@ -41,6 +41,31 @@ const LAYER_EXCEPTIONS = [
   },
 ];
 
+const COLOUR_LITERAL = {
+  selector:
+    'Literal[value=/^(#[0-9a-f]{3,8}|(rgb|hsl)a?\\(.*\\)|white|black|transparent|red|green|blue|gr[ae]y)$/i]',
+  message: 'Take colours from COLORS (src/ui/theme/colors.ts).',
+};
+
+// A style property that is a size: margins, paddings, gaps, widths and heights, offsets, radii,
+// line widths, text sizes and line heights. flex, opacity, zIndex, elevation and aspectRatio are
+// not sizes; 0 is no size at all and stays a literal.
+const SIZE_PROPERTY =
+  '/^(margin|padding|gap|rowGap|columnGap|(min|max)?(Width|Height)|width|height|top|bottom|left|right|start|end|inset|border\\w*(Width|Radius)|fontSize|lineHeight|letterSpacing)\\w*$/';
+const NONZERO_NUMBER = 'Literal[raw=/^(?!0$)[0-9.]+$/]';
+const SIZE_LITERAL = [
+  `Property[key.name=${SIZE_PROPERTY}] > ${NONZERO_NUMBER}`,
+  `Property[key.name=${SIZE_PROPERTY}] > UnaryExpression > ${NONZERO_NUMBER}`,
+  // A ratio (half the width) is no size; an offset added to one is.
+  `Property[key.name=${SIZE_PROPERTY}] > BinaryExpression[operator=/^[+-]$/] > ${NONZERO_NUMBER}`,
+].map((selector) => ({
+  selector,
+  message: 'Take sizes from src/ui/theme/metrics.ts (SPACING, FONT_SIZE, LINE_HEIGHT, …).',
+}));
+
+// Files whose numeric sizes are not a design's: each with its reason.
+const SIZE_LITERAL_EXCEPTIONS = [];
+
 /** The zones of import/no-restricted-paths for one layer, with some files of higher layers allowed. */
 function layerZones(layer, allowed = []) {
   const index = LAYERS.indexOf(layer);
@@ -119,21 +144,16 @@ module.exports = defineConfig([
     rules: layerRule(LAYERS.flatMap((layer) => layerZones(layer, may))),
   })),
   {
-    // Colours come from COLORS only. Exceptions: the theme itself, and tests, which assert the
-    // colour a user sees as its value.
+    // Colours come from COLORS only, sizes from metrics.ts only. Exceptions: the theme itself;
+    // tests, which assert what a user sees as its value; SIZE_LITERAL_EXCEPTIONS below.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'Literal[value=/^(#[0-9a-f]{3,8}|(rgb|hsl)a?\\(.*\\)|white|black|transparent|red|green|blue|gr[ae]y)$/i]',
-          message: 'Take colours from COLORS (src/ui/theme/colors.ts).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, ...SIZE_LITERAL] },
   },
+  ...SIZE_LITERAL_EXCEPTIONS.map(({ files }) => ({
+    files,
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL] },
+  })),
   {
     // Screens draw text through our own elements so fonts and colours stay consistent.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],

@@ -22,7 +22,7 @@ reportStorageFailures();
 // Transparent so each screen's own background picture shows through.
 export const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: COLORS.CLEAR },
+  colors: { ...DefaultTheme.colors, background: COLORS.TRANSPARENT },
 };
 
 type AppContentProps = {

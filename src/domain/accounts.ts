@@ -1,10 +1,9 @@
 import { DEMO_USERS, pendingPersonalizationEmail, type Credentials } from '@/domain/session';
 import { withoutPassword, type Sex, type User } from '@/domain/user';
-import type { UserValues } from '@/domain/validation';
+import { applyProfile, type UserValues } from '@/domain/validation';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { UserStore } from '@/stores/useUserStore';
-import { toStoredBirthDate } from '@/utils/date';
 
 // The owner of the account records of this run: each operation edits the record of DEMO_USERS in
 // place (the user store holds that very record), persists it without its password and publishes it.
@@ -66,12 +65,7 @@ export async function saveProfile(values: UserValues): Promise<User | undefined>
       ? DEMO_USERS.find((candidate) => candidate.email === values.email)
       : undefined;
   if (!account) return undefined;
-  account.firstName = values.firstName;
-  account.lastName = values.lastName;
-  // The picked calendar day, stored as every birth date is: 00:00 UTC of that day.
-  account.dateOfBirth = toStoredBirthDate(values.dateOfBirth);
-  account.phoneNumber = values.phoneNumber;
-  account.city = values.city;
+  applyProfile(account, values);
   await Storage.set(STORAGE_KEYS.USER, withoutPassword(account));
   UserStore.setUser(account);
   return account;

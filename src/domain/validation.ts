@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { SEX } from '@/domain/user';
+import { MAX_LENGTH } from '@/domain/textLimits';
+import { SEX, type User } from '@/domain/user';
 import { genericMessage, missingWhenUndefined, REQUIRED_MESSAGE } from '@/domain/zodMessages';
-import { localDay } from '@/utils/date';
+import { localDay, toLocalBirthDate, toStoredBirthDate } from '@/utils/date';
 
 export { SEX };
 
@@ -96,28 +97,107 @@ export const registerSchema = object({
   when: (payload) => hasAllRegisterTexts(payload.value),
 });
 
-export const userSchema = object({
+/** A field of the profile that the account screen edits. */
+type ProfileField<Value> = {
+  schema: z.ZodType<Value>;
+  /** The most characters its text field takes. */
+  maxLength?: number;
+  /** False for the e-mail: it names the account and is never changed. */
+  saved: boolean;
+  /** The stored value as the form shows it, and back (a birth date is kept as 00:00 UTC). */
+  toForm?(stored: Value): Value;
+  toStored?(value: Value): Value;
+};
+
+/** Every field of an account but its password and the sex chosen once in personalization. */
+type ProfileFieldName = Exclude<keyof User, 'password' | 'sex'>;
+
+/**
+ * The profile's fields, in the form's order: the form's defaults, its schema, its limits and the
+ * save all read this list, so a field of `User` left out of it is a type error.
+ */
+export const PROFILE_FIELDS = {
   // A name or city of spaces and zero-width characters is as empty as no text; one with letters
   // is kept as typed.
-  firstName: z
-    .string({ error: missingWhenUndefined('Imię nie może być puste') })
-    .refine(hasVisibleCharacter, { error: 'Imię nie może być puste' }),
-  lastName: z
-    .string({ error: 'Nazwisko nie może być puste' })
-    .refine(hasVisibleCharacter, { error: 'Nazwisko nie może być puste' }),
-  dateOfBirth: z
-    .date({ error: missingWhenUndefined('Data urodzenia nie może być pusta') })
-    .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
-  email: z
-    .string({ error: missingWhenUndefined('Adres e-mail nie może być pusty') })
-    .refine(isEmail, { error: 'Adres e-mail jest niepoprawny' }),
-  phoneNumber: z
-    .string({ error: 'Numer telefonu nie może być pusty' })
-    .refine((value) => PHONE_PATTERN.test(value), { error: 'Numer telefonu niepoprawny' }),
-  city: z
-    .string({ error: 'Miejscowość nie może być pusta' })
-    .refine(hasVisibleCharacter, { error: 'Miejscowość nie może być pusta' }),
-});
+  firstName: {
+    schema: z
+      .string({ error: missingWhenUndefined('Imię nie może być puste') })
+      .refine(hasVisibleCharacter, { error: 'Imię nie może być puste' }),
+    maxLength: MAX_LENGTH.NAME,
+    saved: true,
+  },
+  lastName: {
+    schema: z
+      .string({ error: 'Nazwisko nie może być puste' })
+      .refine(hasVisibleCharacter, { error: 'Nazwisko nie może być puste' }),
+    maxLength: MAX_LENGTH.NAME,
+    saved: true,
+  },
+  dateOfBirth: {
+    schema: z
+      .date({ error: missingWhenUndefined('Data urodzenia nie może być pusta') })
+      .refine(isNotLaterThanMaxBirthDate, { error: AGE_MESSAGE }),
+    saved: true,
+    // The chosen day at local midnight, so the age rule judges that day.
+    toForm: toLocalBirthDate,
+    toStored: toStoredBirthDate,
+  },
+  email: {
+    schema: z
+      .string({ error: missingWhenUndefined('Adres e-mail nie może być pusty') })
+      .refine(isEmail, { error: 'Adres e-mail jest niepoprawny' }),
+    maxLength: MAX_LENGTH.EMAIL,
+    saved: false,
+  },
+  phoneNumber: {
+    schema: z
+      .string({ error: 'Numer telefonu nie może być pusty' })
+      .refine((value) => PHONE_PATTERN.test(value), { error: 'Numer telefonu niepoprawny' }),
+    maxLength: MAX_LENGTH.PHONE,
+    saved: true,
+  },
+  city: {
+    schema: z
+      .string({ error: 'Miejscowość nie może być pusta' })
+      .refine(hasVisibleCharacter, { error: 'Miejscowość nie może być pusta' }),
+    maxLength: MAX_LENGTH.CITY,
+    saved: true,
+  },
+} satisfies { [Name in ProfileFieldName]-?: ProfileField<NonNullable<User[Name]>> };
+
+type ProfileFields = typeof PROFILE_FIELDS;
+const PROFILE_FIELD_NAMES = Object.keys(PROFILE_FIELDS) as (keyof ProfileFields)[];
+
+export const userSchema = object(
+  Object.fromEntries(PROFILE_FIELD_NAMES.map((name) => [name, PROFILE_FIELDS[name].schema])) as {
+    [Name in keyof ProfileFields]: ProfileFields[Name]['schema'];
+  },
+);
+
+type ProfileValues = { [Name in ProfileFieldName]?: User[Name] };
+
+/** The form's starting values: the account's profile fields as the form shows them. */
+export function profileFormValues(user: User): ProfileValues {
+  const values: ProfileValues = {};
+  for (const name of PROFILE_FIELD_NAMES) {
+    const field: ProfileField<unknown> = PROFILE_FIELDS[name];
+    const stored = user[name];
+    Object.assign(values, {
+      [name]: stored !== undefined && field.toForm ? field.toForm(stored) : stored,
+    });
+  }
+  return values;
+}
+
+/** Writes the saved fields of the form's values onto the account, as they are stored. */
+export function applyProfile(account: User, values: UserValues) {
+  for (const name of PROFILE_FIELD_NAMES) {
+    const field: ProfileField<unknown> = PROFILE_FIELDS[name];
+    if (!field.saved) continue;
+    const value = values[name];
+    Object.assign(account, { [name]: field.toStored ? field.toStored(value) : value });
+  }
+}
 
 export const personalizationSchema = object({
   dateOfBirth: z

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import type { IconKey } from '@/ui/icons/icons';
+import { ELEMENT_SIZE, RADIUS } from '@/ui/theme/metrics';
 
 type BottomTabsButtonProps = {
   icon: IconKey;
@@ -30,5 +31,10 @@ export function BottomTabsButton({ icon, size, color, focused }: BottomTabsButto
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   // Absolute, so the dot does not push the glyph off the bar's centre line.
-  dot: { position: 'absolute', width: 5, height: 5, borderRadius: 3 },
+  dot: {
+    position: 'absolute',
+    width: ELEMENT_SIZE.TAB_DOT,
+    height: ELEMENT_SIZE.TAB_DOT,
+    borderRadius: RADIUS.TAB_DOT,
+  },
 });

@@ -17,14 +17,11 @@ import { TipsScreen } from '@/screens/tips/TipsScreen';
 import { useVisitReminders } from '@/stores/useReminderStore';
 import type { IconKey } from '@/ui/icons/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 import type { ComponentType } from 'react';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-export const TAB_BAR_HEIGHT = 65;
-const TAB_ICON_SIZE = 24;
 
 function tabIcon(icon: IconKey) {
   return function TabIcon({
@@ -108,17 +105,17 @@ export function MainNavigator() {
         tabBarActiveTintColor: COLORS.ACCENT,
         tabBarInactiveTintColor: COLORS.TYPO_4,
         tabBarHideOnKeyboard: true,
-        tabBarIconSize: TAB_ICON_SIZE,
+        tabBarIconSize: ELEMENT_SIZE.TAB_ICON,
         popToTopOnBlur: true,
         tabBarItemStyle: { justifyContent: 'center' },
         tabBarStyle: {
           // Floats over the screens; the page frame keeps its height free.
           position: 'absolute',
-          height: TAB_BAR_HEIGHT + insets.bottom,
-          paddingTop: SPACING.L,
+          height: ELEMENT_SIZE.TAB_BAR + insets.bottom,
+          paddingTop: SPACING[3],
           borderTopWidth: 0,
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
+          borderTopLeftRadius: RADIUS.TAB_BAR,
+          borderTopRightRadius: RADIUS.TAB_BAR,
           backgroundColor: COLORS.TAB_NAVIGATOR,
           elevation: 0,
         },

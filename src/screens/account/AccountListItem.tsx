@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    paddingVertical: SPACING.XL,
-    paddingHorizontal: SPACING.XS,
+    paddingVertical: SPACING[4],
+    paddingHorizontal: SPACING[1],
   },
   pressed: { opacity: 0.6 },
-  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M },
+  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
 });

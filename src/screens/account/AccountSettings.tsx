@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, userSchema } from '@/domain/validation';
+import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, PROFILE_FIELDS, userSchema } from '@/domain/validation';
 import { useAccountSettings } from '@/screens/account/useAccountSettings';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
@@ -49,7 +48,7 @@ export function AccountSettings() {
             autoCorrect
             spellCheck
             autoComplete="name"
-            maxLength={MAX_LENGTH.NAME}
+            maxLength={PROFILE_FIELDS.firstName.maxLength}
             textContentType="name"
           />
           <TextInput
@@ -59,7 +58,7 @@ export function AccountSettings() {
             autoCorrect
             spellCheck
             autoComplete="family-name"
-            maxLength={MAX_LENGTH.NAME}
+            maxLength={PROFILE_FIELDS.lastName.maxLength}
             textContentType="familyName"
           />
           <DateTimePicker
@@ -79,7 +78,7 @@ export function AccountSettings() {
             autoCorrect={false}
             spellCheck={false}
             autoComplete="email"
-            maxLength={MAX_LENGTH.EMAIL}
+            maxLength={PROFILE_FIELDS.email.maxLength}
             textContentType="emailAddress"
           />
           <TextInput
@@ -88,7 +87,7 @@ export function AccountSettings() {
             keyboardType="phone-pad"
             inputMode="tel"
             autoComplete="tel"
-            maxLength={MAX_LENGTH.PHONE}
+            maxLength={PROFILE_FIELDS.phoneNumber.maxLength}
             textContentType="telephoneNumber"
           />
           <TextInput
@@ -98,7 +97,7 @@ export function AccountSettings() {
             autoCorrect
             spellCheck
             autoComplete="postal-address-locality"
-            maxLength={MAX_LENGTH.CITY}
+            maxLength={PROFILE_FIELDS.city.maxLength}
             textContentType="addressCity"
           />
         </Form>

@@ -24,7 +24,7 @@ export function RemindersSwitch() {
           disabled={disabled}
           onValueChange={onValueChange}
           trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-          thumbColor={COLORS.WHITE}
+          thumbColor={COLORS.MAIN}
           ios_backgroundColor={COLORS.BORDER}
         />
       </View>
@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    paddingVertical: SPACING.M,
-    paddingHorizontal: SPACING.XS,
+    paddingVertical: SPACING.GAP,
+    paddingHorizontal: SPACING[1],
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M, flexShrink: 1 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP, flexShrink: 1 },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
-  note: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2, paddingHorizontal: SPACING.XS },
+  note: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2, paddingHorizontal: SPACING[1] },
 });

@@ -5,7 +5,7 @@ import { useUserContainer } from '@/screens/account/useUserContainer';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 /** The signed-in user's card: picture, name line and, once known, the age line. */
 export function UserContainer() {
@@ -37,12 +37,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SPACING.GUTTER,
     width: '100%',
-    padding: SPACING.XL,
+    padding: SPACING[4],
     borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
-  picture: { width: 56, height: 56, borderRadius: RADIUS.M },
-  lines: { flex: 1, minWidth: 0, gap: SPACING.XS },
+  picture: {
+    width: ELEMENT_SIZE.ACCOUNT_PICTURE,
+    height: ELEMENT_SIZE.ACCOUNT_PICTURE,
+    borderRadius: RADIUS.M,
+  },
+  lines: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
   age: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { saveProfile } from '@/domain/accounts';
-import type { UserValues } from '@/domain/validation';
+import { profileFormValues, type UserValues } from '@/domain/validation';
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useLoadingStore } from '@/stores/useLoadingStore';
@@ -10,7 +10,6 @@ import { UserStore } from '@/stores/useUserStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
-import { toLocalBirthDate } from '@/utils/date';
 
 export function useAccountSettings() {
   const navigation =
@@ -20,18 +19,7 @@ export function useAccountSettings() {
   const setIsLoading = useLoadingStore((state) => state.setIsLoading);
   // The form starts from the user as they are when the screen opens; later changes do not refill it.
   const [user] = useState(() => UserStore.getUser());
-  const [defaultValues] = useState(
-    () =>
-      user && {
-        firstName: user.firstName,
-        lastName: user.lastName,
-        // The day chosen in personalization, at local midnight, so the age rule judges that day.
-        dateOfBirth: user.dateOfBirth && toLocalBirthDate(user.dateOfBirth),
-        email: user.email,
-        phoneNumber: user.phoneNumber,
-        city: user.city,
-      },
-  );
+  const [defaultValues] = useState(() => user && profileFormValues(user));
 
   const onSaveButtonPress = async (values: UserValues) => {
     setIsLoading(true);

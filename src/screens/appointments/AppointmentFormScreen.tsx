@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { APPOINTMENT_STATUS, fromAppointmentParam } from '@/domain/appointment';
 import { MIN_APPOINTMENT_DATE, signUpAppointmentSchema } from '@/domain/appointmentSchema';
+import { MAX_LENGTH } from '@/domain/textLimits';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
 import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentFormScreen';
 import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { Form } from '@/ui/forms/Form';
 import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';

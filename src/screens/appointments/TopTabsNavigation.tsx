@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type TopTabOption<K extends string> = { key: K; label: string };
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     width: '80%',
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
     borderColor: COLORS.ACCENT,
     borderRadius: RADIUS.PILL,
     overflow: 'hidden',
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: SPACING.S,
+    gap: FINE_SPACING.PX6,
+    paddingVertical: SPACING[2],
     borderRadius: RADIUS.PILL,
   },
   activeSegment: { backgroundColor: COLORS.ACCENT },
   label: { fontSize: FONT_SIZE.M, color: COLORS.ACCENT },
-  activeLabel: { color: COLORS.WHITE },
+  activeLabel: { color: COLORS.MAIN },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEMO_USERS } from '@/domain/session';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 function CredentialRow({ label, value }: { label: string; value: string }) {
   return (
@@ -32,19 +32,19 @@ export function DemoCredentials() {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: COLORS.MAIN,
     borderRadius: RADIUS.M,
-    paddingVertical: SPACING.L,
-    paddingHorizontal: 14,
-    gap: SPACING.S,
+    paddingVertical: SPACING[3],
+    paddingHorizontal: FINE_SPACING.NOTICE,
+    gap: SPACING[2],
   },
   title: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.TYPO_1 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    columnGap: SPACING.L,
-    rowGap: SPACING.XXS,
+    columnGap: SPACING[3],
+    rowGap: SPACING[0.5],
   },
   label: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_3 },
   value: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_1 },

@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { DemoCredentials } from '@/screens/auth/DemoCredentials';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import {
+  BORDER_WIDTH,
+  FINE_SPACING,
+  FONT_SIZE,
+  LINE_HEIGHT,
+  RADIUS,
+  SPACING,
+} from '@/ui/theme/metrics';
 
 export function DemoInfo() {
   return (
@@ -28,11 +35,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: COLORS.NOTICE_FILL,
     borderColor: COLORS.NOTICE_BORDER,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-    gap: SPACING.S,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
+    borderRadius: RADIUS.NOTICE,
+    padding: FINE_SPACING.NOTICE,
+    gap: SPACING[2],
   },
   title: { fontSize: FONT_SIZE.L, fontWeight: '700', color: COLORS.TYPO_1 },
-  text: { fontSize: FONT_SIZE.S, lineHeight: 19, color: COLORS.TYPO_2 },
+  text: { fontSize: FONT_SIZE.S, lineHeight: LINE_HEIGHT.S, color: COLORS.TYPO_2 },
 });

@@ -40,6 +40,6 @@ export function MainAuthScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'space-between', gap: SPACING.XL },
-  buttons: { alignSelf: 'stretch', gap: SPACING.XL },
+  content: { alignItems: 'center', justifyContent: 'space-between', gap: SPACING[4] },
+  buttons: { alignSelf: 'stretch', gap: SPACING[4] },
 });

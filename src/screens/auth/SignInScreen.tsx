@@ -41,5 +41,5 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  link: { marginTop: 'auto', paddingVertical: SPACING.S },
+  link: { marginTop: 'auto', paddingVertical: SPACING[2] },
 });

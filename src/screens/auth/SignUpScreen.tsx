@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.GUTTER,
     paddingBottom: SPACING.GUTTER,
   },
-  hints: { alignSelf: 'stretch', paddingHorizontal: SPACING.S, gap: SPACING.XXS },
+  hints: { alignSelf: 'stretch', paddingHorizontal: SPACING[2], gap: SPACING[0.5] },
   hintsTitle: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_2 },
   hint: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
-  link: { marginTop: 'auto', paddingVertical: SPACING.S },
+  link: { marginTop: 'auto', paddingVertical: SPACING[2] },
 });

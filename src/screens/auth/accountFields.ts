@@ -1,5 +1,5 @@
+import { MAX_LENGTH } from '@/domain/textLimits';
 import type { TextInputProps } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
 
 // The keyboard, correction and autofill settings of the account fields, shared by sign-in and
 // sign-up; each password field adds its own autofill role.

@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export const DashboardHeader = memo(function DashboardHeader() {
   const { firstName, onProfilePress, onBellPress } = useDashboardHeader();
@@ -49,18 +49,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.L,
+    gap: SPACING[3],
     paddingHorizontal: SPACING.GUTTER,
-    paddingTop: SPACING.M,
+    paddingTop: SPACING.GAP,
     paddingBottom: SPACING.GUTTER,
   },
-  picture: { width: 55, height: 55, borderRadius: RADIUS.L },
+  picture: {
+    width: ELEMENT_SIZE.DASHBOARD_PICTURE,
+    height: ELEMENT_SIZE.DASHBOARD_PICTURE,
+    borderRadius: RADIUS.L,
+  },
   greeting: { flex: 1, minWidth: 0, fontSize: FONT_SIZE.XXL },
   name: { fontWeight: '700', color: COLORS.ACCENT },
   bell: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: ELEMENT_SIZE.ROUND_BUTTON,
+    height: ELEMENT_SIZE.ROUND_BUTTON,
+    borderRadius: ELEMENT_SIZE.ROUND_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.MAIN_OPACITY_1,

@@ -61,5 +61,5 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: SPACING.XXXL, paddingBottom: SPACING.GUTTER },
+  content: { gap: SPACING[6], paddingBottom: SPACING.GUTTER },
 });

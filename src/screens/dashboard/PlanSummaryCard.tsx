@@ -45,8 +45,8 @@ export const PlanSummaryCard = memo(function PlanSummaryCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
-  main: { flex: 1, minWidth: 0, gap: SPACING.XS },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  main: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   programme: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   when: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.ACCENT },

@@ -59,7 +59,7 @@ function SummaryListView<T extends { id: string }>({
 export const SummaryList = memo(SummaryListView) as typeof SummaryListView;
 
 const styles = StyleSheet.create({
-  section: { gap: SPACING.M },
+  section: { gap: SPACING.GAP },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
   inset: { paddingHorizontal: SPACING.GUTTER },
-  separator: { width: 10 },
+  separator: { width: SPACING.GAP },
 });

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
+import { ELEMENT_SIZE, FINE_SPACING } from '@/ui/theme/metrics';
 
 type IndicatorProps = {
   count: number;
@@ -38,6 +39,15 @@ export function Indicator({ count, scrollX, pageWidth }: IndicatorProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5 },
-  dot: { height: 10, borderRadius: 5, backgroundColor: COLORS.ACCENT },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: FINE_SPACING.PX5,
+  },
+  dot: {
+    height: ELEMENT_SIZE.PAGE_DOT,
+    borderRadius: ELEMENT_SIZE.PAGE_DOT / 2,
+    backgroundColor: COLORS.ACCENT,
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
 
 type OnboardingListItemProps = {
   bullet: string;
@@ -20,7 +20,17 @@ export function OnboardingListItem({ bullet, text, textStyle }: OnboardingListIt
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', maxWidth: 300, gap: SPACING.S, alignSelf: 'stretch' },
-  bullet: { fontSize: FONT_SIZE.M, lineHeight: 21 },
-  text: { flexShrink: 1, color: COLORS.TYPO_2, fontSize: FONT_SIZE.M, lineHeight: 21 },
+  row: {
+    flexDirection: 'row',
+    maxWidth: ELEMENT_SIZE.SLIDE_LIST_MAX,
+    gap: SPACING[2],
+    alignSelf: 'stretch',
+  },
+  bullet: { fontSize: FONT_SIZE.M, lineHeight: LINE_HEIGHT.M_LOOSE },
+  text: {
+    flexShrink: 1,
+    color: COLORS.TYPO_2,
+    fontSize: FONT_SIZE.M,
+    lineHeight: LINE_HEIGHT.M_LOOSE,
+  },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type OnboardingNavButtonProps = {
   label: string;
@@ -24,7 +24,7 @@ export function OnboardingNavButton({ label, onPress }: OnboardingNavButtonProps
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: SPACING.M, paddingHorizontal: 6 },
+  button: { paddingVertical: SPACING.GAP, paddingHorizontal: FINE_SPACING.PX6 },
   pressed: { opacity: 0.6 },
   // 'bold' is no weight CustomText knows: the label draws the Regular face, as designed.
   label: { color: COLORS.DEFAULT_TEXT, fontWeight: 'bold', fontSize: FONT_SIZE.L },

@@ -66,11 +66,11 @@ export function OnboardingScreen() {
         accessibilityLabel="Pomiń"
         onPress={onSkipPress}
         hitSlop={10}
-        style={[styles.skip, { top: insets.top + 20 }]}
+        style={[styles.skip, { top: insets.top + SPACING[5] }]}
       >
         <CustomText style={styles.skipLabel}>Pomiń</CustomText>
       </Pressable>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + SPACING[3] }]}>
         <View style={styles.side}>
           {index !== 0 ? <OnboardingNavButton label="Wstecz" onPress={onPrevPress} /> : null}
         </View>
@@ -86,13 +86,13 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pager: { flex: 1 },
-  skip: { position: 'absolute', right: SPACING.XXL, padding: SPACING.XS },
+  skip: { position: 'absolute', right: SPACING[5], padding: SPACING[1] },
   skipLabel: { color: COLORS.SKIP_LABEL, fontSize: FONT_SIZE.L },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: SPACING.L,
-    paddingHorizontal: SPACING.XXL,
+    paddingTop: SPACING[3],
+    paddingHorizontal: SPACING[5],
     backgroundColor: COLORS.MAIN,
   },
   side: { flex: 1, alignItems: 'flex-start' },

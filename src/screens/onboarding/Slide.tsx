@@ -6,7 +6,7 @@ import { Logo } from '@/ui/layout/Logo';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 type SlideProps = {
   item: SlideData;
@@ -48,15 +48,20 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center' },
   card: {
-    marginTop: 50,
+    marginTop: FINE_SPACING.SLIDE_TOP,
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: SPACING.L,
-    paddingVertical: SPACING.XXL,
-    paddingHorizontal: 18,
+    gap: SPACING[3],
+    paddingVertical: SPACING[5],
+    paddingHorizontal: FINE_SPACING.SLIDE_PANEL,
     borderRadius: RADIUS.L,
     backgroundColor: COLORS.MAIN_OPACITY_1,
   },
-  header: { textAlign: 'center', fontWeight: '700', fontSize: 22, color: COLORS.TYPO_1 },
-  paragraph: { color: COLORS.TYPO_2, fontSize: FONT_SIZE.M, lineHeight: 21 },
+  header: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: FONT_SIZE.XXXL,
+    color: COLORS.TYPO_1,
+  },
+  paragraph: { color: COLORS.TYPO_2, fontSize: FONT_SIZE.M, lineHeight: LINE_HEIGHT.M_LOOSE },
 });

@@ -40,5 +40,5 @@ export function BirthDateScreen() {
 }
 
 const styles = StyleSheet.create({
-  picker: { alignSelf: 'stretch', marginTop: SPACING.XXXL },
+  picker: { alignSelf: 'stretch', marginTop: SPACING[6] },
 });

@@ -11,7 +11,7 @@ export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {
       value={value}
       onValueChange={onValueChange}
       trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-      thumbColor={COLORS.WHITE}
+      thumbColor={COLORS.MAIN}
       ios_backgroundColor={COLORS.BORDER}
     />
   );

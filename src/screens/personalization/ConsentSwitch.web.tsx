@@ -15,8 +15,8 @@ export function ConsentSwitch({ value, onValueChange }: ConsentSwitchProps) {
       value={value}
       onValueChange={onValueChange}
       trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-      thumbColor={COLORS.WHITE}
-      activeThumbColor={COLORS.WHITE}
+      thumbColor={COLORS.MAIN}
+      activeThumbColor={COLORS.MAIN}
     />
   );
 }

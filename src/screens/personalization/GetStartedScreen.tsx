@@ -4,6 +4,7 @@ import { useGetStartedScreen } from '@/screens/personalization/useGetStartedScre
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, LINE_HEIGHT } from '@/ui/theme/metrics';
 
 const background = require('@/assets/images/backgrounds/background-onboarding.webp');
 
@@ -24,8 +25,8 @@ export function GetStartedScreen() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontSize: 48,
-    lineHeight: 60,
+    fontSize: FONT_SIZE.DISPLAY,
+    lineHeight: LINE_HEIGHT.DISPLAY,
     fontWeight: '700',
     color: COLORS.TYPO_1,
     textAlign: 'center',

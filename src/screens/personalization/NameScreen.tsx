@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MAX_LENGTH } from '@/domain/textLimits';
 import { ConsentSwitch } from '@/screens/personalization/ConsentSwitch';
 import { InlineLink } from '@/screens/personalization/InlineLink';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
@@ -7,12 +8,11 @@ import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
 import { useNameScreen } from '@/screens/personalization/useNameScreen';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
-import { MAX_LENGTH } from '@/ui/controls/textLimits';
 import { FormElement } from '@/ui/forms/FormElement';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
 
 const BACKGROUND = require('@/assets/images/backgrounds/background-name.webp');
 
@@ -64,7 +64,7 @@ export function NameScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, gap: SPACING.XL },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L, marginTop: SPACING.XXXL },
-  consentText: { flex: 1, fontSize: FONT_SIZE.S, lineHeight: 19, color: COLORS.TYPO_2 },
+  form: { flex: 1, gap: SPACING[4] },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], marginTop: SPACING[6] },
+  consentText: { flex: 1, fontSize: FONT_SIZE.S, lineHeight: LINE_HEIGHT.S, color: COLORS.TYPO_2 },
 });

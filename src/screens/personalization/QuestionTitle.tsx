@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, LINE_HEIGHT } from '@/ui/theme/metrics';
 
 /** The large bold question at the top of each personalization screen. */
 export function QuestionTitle({ children }: { children: string }) {
@@ -13,5 +14,10 @@ export function QuestionTitle({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 30, lineHeight: 38, fontWeight: '700', color: COLORS.TYPO_1 },
+  title: {
+    fontSize: FONT_SIZE.TITLE,
+    lineHeight: LINE_HEIGHT.TITLE,
+    fontWeight: '700',
+    color: COLORS.TYPO_1,
+  },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { SPACING } from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
 
 /** Shared layout of the three questions: content from the left, well below the top, button at the bottom. */
 export const personalizationStyles = StyleSheet.create({
-  content: { paddingTop: 60, gap: SPACING.XL },
-  bottom: { marginTop: 'auto', alignSelf: 'stretch', gap: SPACING.XL },
-  text: { fontSize: 15, lineHeight: 22, color: COLORS.TYPO_2 },
+  content: { paddingTop: FINE_SPACING.QUESTION_TOP, gap: SPACING[4] },
+  bottom: { marginTop: 'auto', alignSelf: 'stretch', gap: SPACING[4] },
+  text: { fontSize: FONT_SIZE.M_PLUS, lineHeight: LINE_HEIGHT.M_PLUS, color: COLORS.TYPO_2 },
 });

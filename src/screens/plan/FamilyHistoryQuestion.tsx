@@ -4,7 +4,7 @@ import { FAMILY_HISTORY, type FamilyHistory } from '@/domain/preventionPlan';
 import { FAMILY_QUESTION } from '@/screens/plan/planTexts';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 const CHOICES: readonly { value: FamilyHistory; label: string }[] = [
   { value: FAMILY_HISTORY.YES, label: 'Tak' },
@@ -51,19 +51,19 @@ export function FamilyHistoryQuestion({ answer, onAnswer }: FamilyHistoryQuestio
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    gap: SPACING.M,
-    padding: SPACING.XL,
+    gap: SPACING.GAP,
+    padding: SPACING[4],
     borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
-  question: { fontSize: FONT_SIZE.M, fontWeight: '600', lineHeight: 20 },
-  choices: { flexDirection: 'row', gap: SPACING.S },
+  question: { fontSize: FONT_SIZE.M, fontWeight: '600', lineHeight: LINE_HEIGHT.M },
+  choices: { flexDirection: 'row', gap: SPACING[2] },
   choice: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: SPACING.M,
+    paddingVertical: SPACING.GAP,
     borderRadius: RADIUS.S,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
   },
   selected: { backgroundColor: COLORS.ACCENT, borderColor: COLORS.ACCENT },
   unselected: { backgroundColor: COLORS.MAIN, borderColor: COLORS.TYPO_4 },

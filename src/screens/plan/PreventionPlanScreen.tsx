@@ -8,7 +8,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
 
 export function PreventionPlanScreen() {
   const { entries, missingProfile, youngLine, email, familyAnswer, asksFamily, onFamilyAnswer } =
@@ -36,8 +36,13 @@ export function PreventionPlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: SPACING.M, paddingBottom: SPACING.GUTTER },
-  intro: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: 20 },
-  young: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.TYPO_1, lineHeight: 20 },
-  disclaimer: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_3, lineHeight: 18 },
+  content: { gap: SPACING.GAP, paddingBottom: SPACING.GUTTER },
+  intro: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: LINE_HEIGHT.M },
+  young: {
+    fontSize: FONT_SIZE.M,
+    fontWeight: '600',
+    color: COLORS.TYPO_1,
+    lineHeight: LINE_HEIGHT.M,
+  },
+  disclaimer: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_3 },
 });

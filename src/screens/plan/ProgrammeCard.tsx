@@ -7,7 +7,7 @@ import { LinkButton } from '@/ui/controls/LinkButton';
 import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getDisplayDate } from '@/utils/date';
 
 type ProgrammeCardProps = { entry: PlanEntry; email: string | undefined };
@@ -70,20 +70,20 @@ export function ProgrammeCard({ entry, email }: ProgrammeCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    gap: SPACING.S,
-    padding: SPACING.XL,
+    gap: SPACING[2],
+    padding: SPACING[4],
     borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
   heading: { fontSize: FONT_SIZE.L, fontWeight: '700' },
   programme: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_3 },
-  body: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: 20 },
+  body: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: LINE_HEIGHT.M },
   label: { fontWeight: '600', color: COLORS.TYPO_1 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: SPACING.XXL,
-    paddingVertical: SPACING.XS,
+    gap: SPACING[5],
+    paddingVertical: SPACING[1],
   },
   action: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.ACCENT },
   source: { fontSize: FONT_SIZE.XS, color: COLORS.ACCENT, textDecorationLine: 'underline' },

@@ -9,7 +9,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export function RecommendationInfoScreen({
   route,
@@ -40,15 +40,15 @@ export function RecommendationInfoScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { gap: SPACING.M },
-  content: { gap: SPACING.M, paddingBottom: SPACING.GUTTER },
+  page: { gap: SPACING.GAP },
+  content: { gap: SPACING.GAP, paddingBottom: SPACING.GUTTER },
   card: {
     width: '100%',
-    gap: SPACING.S,
-    padding: SPACING.XL,
+    gap: SPACING[2],
+    padding: SPACING[4],
     borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
   heading: { fontSize: FONT_SIZE.L, fontWeight: '600' },
-  body: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: 20 },
+  body: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: LINE_HEIGHT.M },
 });

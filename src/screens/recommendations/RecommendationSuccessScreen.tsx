@@ -34,8 +34,8 @@ export function RecommendationSuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'space-between' },
-  message: { alignItems: 'center', gap: SPACING.S },
+  message: { alignItems: 'center', gap: SPACING[2] },
   title: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center', color: COLORS.TYPO_1 },
   text: { fontSize: FONT_SIZE.M, textAlign: 'center', color: COLORS.TYPO_1 },
-  buttons: { width: '100%', gap: SPACING.XL },
+  buttons: { width: '100%', gap: SPACING[4] },
 });

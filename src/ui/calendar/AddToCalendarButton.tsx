@@ -26,6 +26,6 @@ export function AddToCalendarButton({ appointment, style }: AddToCalendarButtonP
 }
 
 const styles = StyleSheet.create({
-  area: { paddingVertical: SPACING.M },
+  area: { paddingVertical: SPACING.GAP },
   label: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.ACCENT },
 });

@@ -8,7 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 import { getDisplayDateShort, getDisplayDayOfWeekShort, getDisplayTime } from '@/utils/date';
 
 type AppointmentListItemProps = {
@@ -71,13 +71,13 @@ export const AppointmentListItem = memo(function AppointmentListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   dateColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   small: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
-  time: { marginTop: 'auto', paddingTop: SPACING.S, fontSize: FONT_SIZE.M, fontWeight: '700' },
-  divider: { alignSelf: 'stretch', width: 1, backgroundColor: COLORS.ACCENT_2 },
-  main: { flex: 1, minWidth: 0, gap: SPACING.XS },
+  time: { marginTop: 'auto', paddingTop: SPACING[2], fontSize: FONT_SIZE.M, fontWeight: '700' },
+  divider: { alignSelf: 'stretch', width: BORDER_WIDTH.HAIRLINE, backgroundColor: COLORS.ACCENT_2 },
+  main: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   doctor: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
-  location: { marginTop: 'auto', fontSize: 11, color: COLORS.TYPO_3 },
+  location: { marginTop: 'auto', fontSize: FONT_SIZE.XXS, color: COLORS.TYPO_3 },
 });

@@ -28,12 +28,12 @@ export function ExamTitleCard({ exam }: ExamTitleCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    paddingHorizontal: SPACING.XL,
-    paddingTop: SPACING.HUGE,
-    paddingBottom: SPACING.XXL,
+    paddingHorizontal: SPACING[4],
+    paddingTop: SPACING[8],
+    paddingBottom: SPACING[5],
     borderRadius: RADIUS.M,
     backgroundColor: COLORS.MAIN,
   },
-  badge: { position: 'absolute', top: SPACING.M, left: SPACING.L },
+  badge: { position: 'absolute', top: SPACING.GAP, left: SPACING[3] },
   name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
 });

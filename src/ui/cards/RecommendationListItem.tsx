@@ -52,8 +52,8 @@ export const RecommendationListItem = memo(function RecommendationListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
-  main: { flex: 1, minWidth: 0, gap: SPACING.XS },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  main: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   period: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
 });

@@ -41,10 +41,10 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.L },
-  main: { flex: 1, alignItems: 'flex-start', gap: SPACING.S },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
+  main: { flex: 1, alignItems: 'flex-start', gap: SPACING[2] },
   text: { fontSize: FONT_SIZE.M },
   action: { alignItems: 'flex-start' },
   actionText: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
-  heart: { padding: SPACING.XS },
+  heart: { padding: SPACING[1] },
 });

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { RADIUS, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
+import { RADIUS, SPACING, ELEMENT_SIZE } from '@/ui/theme/metrics';
 
 // Summary cards sit side by side in the dashboard's rows; full-width ones in vertical lists.
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.MAIN,
     borderRadius: RADIUS.M,
-    padding: SPACING.XL,
+    padding: SPACING[4],
   },
   // In a row each card keeps its own height rather than stretching to the tallest.
-  summary: { width: SUMMARY_CARD_WIDTH, alignSelf: 'flex-start' },
+  summary: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH, alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
 });

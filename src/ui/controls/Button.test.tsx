@@ -67,8 +67,8 @@ describe('Button', () => {
   });
 
   it.each([
-    [false, '#fb8156', 'white'],
-    [true, 'white', '#fb8156'],
+    [false, '#fb8156', '#ffffff'],
+    [true, '#ffffff', '#fb8156'],
   ])('with invertedStyle %s has fill %s and caption %s', (invertedStyle, fill, caption) => {
     render(
       <View>

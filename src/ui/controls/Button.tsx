@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { useButton } from '@/ui/controls/useButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type ButtonProps = {
   label: string;
@@ -42,17 +42,17 @@ const styles = StyleSheet.create({
     width: '100%',
     // Two buttons in a row shrink alike and split it evenly.
     flexShrink: 1,
-    padding: SPACING.M,
+    padding: SPACING.GAP,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 2,
+    borderWidth: BORDER_WIDTH.BUTTON,
     borderColor: COLORS.ACCENT,
     borderRadius: RADIUS.S,
   },
   filled: { backgroundColor: COLORS.ACCENT },
-  inverted: { backgroundColor: COLORS.WHITE },
+  inverted: { backgroundColor: COLORS.MAIN },
   pressed: { opacity: 0.6 },
   label: { fontSize: FONT_SIZE.M },
-  filledLabel: { color: COLORS.WHITE },
+  filledLabel: { color: COLORS.MAIN },
   invertedLabel: { color: COLORS.ACCENT },
 });

@@ -13,7 +13,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 // The field never holds its text: it starts from `defaultValue` and reports edits.
 export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
@@ -86,27 +86,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.MAIN,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
     borderRadius: RADIUS.S,
-    paddingHorizontal: SPACING.L,
+    paddingHorizontal: SPACING[3],
   },
   boxNormal: { borderColor: COLORS.BORDER },
   boxError: { borderColor: COLORS.ERROR_RED },
-  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M, marginRight: 5 },
+  label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M, marginRight: FINE_SPACING.PX5 },
   input: {
     flex: 1,
     minWidth: 0,
-    paddingVertical: SPACING.L,
+    paddingVertical: SPACING[3],
     color: COLORS.TYPO_1,
     fontFamily: getFont(),
     fontSize: FONT_SIZE.M,
   },
   // 4 from the box's right edge, inside its 12 of padding.
-  eye: { marginLeft: SPACING.S, marginRight: -SPACING.S },
+  eye: { marginLeft: SPACING[2], marginRight: -SPACING[2] },
   error: {
     color: COLORS.ERROR_RED,
     fontSize: FONT_SIZE.XS,
-    marginTop: SPACING.XXS,
-    marginHorizontal: 13,
+    marginTop: SPACING[0.5],
+    marginHorizontal: FINE_SPACING.FIELD_TEXT,
   },
 });

@@ -5,7 +5,7 @@ import { AlertQueue, useAlertQueue } from '@/ui/dialogs/alertQueue';
 import { DialogSheet } from '@/ui/dialogs/DialogSheet';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const confirm = () => AlertQueue.answer(true);
 const cancel = () => AlertQueue.answer(false);
@@ -41,9 +41,9 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 340, padding: SPACING.XXL },
+  card: { maxWidth: ELEMENT_SIZE.DIALOG_MAX, padding: SPACING[5] },
   title: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
   message: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
-  buttons: { flexDirection: 'row', gap: SPACING.M, marginTop: SPACING.S },
+  buttons: { flexDirection: 'row', gap: SPACING.GAP, marginTop: SPACING[2] },
   destructive: { backgroundColor: COLORS.ERROR_RED, borderColor: COLORS.ERROR_RED },
 });

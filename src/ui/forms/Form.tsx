@@ -101,9 +101,9 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', marginTop: SPACING.XXXL, gap: SPACING.M },
+  form: { width: '100%', marginTop: SPACING[6], gap: SPACING.GAP },
   fullScreen: { flexGrow: 1 },
-  natural: { marginBottom: SPACING.XXXL },
-  buttons: { width: '100%', flexDirection: 'row', gap: SPACING.M },
+  natural: { marginBottom: SPACING[6] },
+  buttons: { width: '100%', flexDirection: 'row', gap: SPACING.GAP },
   buttonsAtBottom: { marginTop: 'auto' },
 });

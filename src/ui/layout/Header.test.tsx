@@ -66,15 +66,15 @@ describe('Header', () => {
   });
 
   it.each([
-    [{}, 'white', 'center', 20, 'LexendDeca-Bold'] as const,
+    [{}, '#ffffff', 'center', 20, 'LexendDeca-Bold'] as const,
     [
       { transparent: true, withBack: true },
-      'transparent',
+      '#ffffff00',
       'flex-start',
       20,
       'LexendDeca-Regular',
     ] as const,
-    [{ withBack: true }, 'white', 'flex-start', 16, 'LexendDeca-Regular'] as const,
+    [{ withBack: true }, '#ffffff', 'flex-start', 16, 'LexendDeca-Regular'] as const,
   ])(
     '%p has background %s, content %s, title size %s in %s',
     (look, background, justify, size, family) => {

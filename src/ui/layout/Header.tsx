@@ -24,7 +24,7 @@ export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
     <View
       style={[
         styles.row,
-        { paddingTop: insets.top + 10, minHeight: insets.top + HEADER_BAR_HEIGHT },
+        { paddingTop: insets.top + SPACING.GAP, minHeight: insets.top + HEADER_BAR_HEIGHT },
         transparent ? styles.transparent : styles.opaque,
         withBack ? styles.start : styles.centre,
       ]}
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.XXL,
-    paddingHorizontal: SPACING.XL,
-    paddingBottom: SPACING.XXL,
+    gap: SPACING[5],
+    paddingHorizontal: SPACING[4],
+    paddingBottom: SPACING[5],
   },
-  opaque: { backgroundColor: COLORS.WHITE },
-  transparent: { backgroundColor: COLORS.CLEAR },
+  opaque: { backgroundColor: COLORS.MAIN },
+  transparent: { backgroundColor: COLORS.TRANSPARENT },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
   title: { color: COLORS.TYPO_1, flexShrink: 1 },

@@ -21,6 +21,6 @@ export function Badge({ color = COLORS.DEFAULT_TEXT, label, style }: BadgeProps)
 }
 
 const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING.XS },
+  badge: { flexDirection: 'row', alignItems: 'baseline', gap: SPACING[1] },
   label: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_4 },
 });

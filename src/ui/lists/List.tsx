@@ -69,5 +69,5 @@ export function List<T>({
 const styles = StyleSheet.create({
   list: { width: '100%' },
   content: { paddingVertical: SPACING.GUTTER },
-  separator: { height: 10 },
+  separator: { height: SPACING.GAP },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 export type ListItemPlaceholderProps = {
   text: string;
@@ -49,18 +49,18 @@ export function ListItemPlaceholder({
 
 const styles = StyleSheet.create({
   card: {
-    height: 108,
+    height: ELEMENT_SIZE.PLACEHOLDER_HEIGHT,
     backgroundColor: COLORS.MAIN_OPACITY_2,
     borderRadius: RADIUS.M,
-    padding: SPACING.XL,
+    padding: SPACING[4],
     alignItems: 'center',
     justifyContent: 'center',
-    gap: SPACING.XS,
+    gap: SPACING[1],
   },
   full: { width: '100%' },
-  summary: { width: SUMMARY_CARD_WIDTH },
+  summary: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH },
   pressed: { opacity: 0.7 },
-  iconDisc: { backgroundColor: COLORS.MAIN, padding: SPACING.M, borderRadius: RADIUS.PILL },
+  iconDisc: { backgroundColor: COLORS.MAIN, padding: SPACING.GAP, borderRadius: RADIUS.PILL },
   title: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_3, textAlign: 'center' },
-  text: { fontSize: 10, color: COLORS.TYPO_3, textAlign: 'center' },
+  text: { fontSize: FONT_SIZE.XXXS, color: COLORS.TYPO_3, textAlign: 'center' },
 });

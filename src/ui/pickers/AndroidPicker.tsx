@@ -6,7 +6,7 @@ import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { getDisplayDate, getDisplayTime } from '@/utils/date';
 
 // Despite its name, the picker field of every platform: DateTimePicker draws it on iOS and the web too.
@@ -86,15 +86,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.GUTTER,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
     borderRadius: RADIUS.S,
-    borderColor: COLORS.CLEAR,
+    borderColor: COLORS.TRANSPARENT,
   },
   boxError: { borderColor: COLORS.ERROR_RED },
-  withLabel: { justifyContent: 'space-between', paddingLeft: SPACING.L },
+  withLabel: { justifyContent: 'space-between', paddingLeft: SPACING[3] },
   alone: { justifyContent: 'center' },
   label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M },
-  fieldRight: { flexShrink: 1, minWidth: 150 },
+  fieldRight: { flexShrink: 1, minWidth: ELEMENT_SIZE.PICKER_VALUE_MIN },
   fieldAlone: { width: '100%' },
   text: { textAlign: 'center' },
 });

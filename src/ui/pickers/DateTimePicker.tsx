@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
   error: {
     color: COLORS.ERROR_RED,
     fontSize: FONT_SIZE.XS,
-    marginTop: SPACING.XXS,
-    marginHorizontal: SPACING.L,
+    marginTop: SPACING[0.5],
+    marginHorizontal: SPACING[3],
   },
   note: {
     color: COLORS.TYPO_2,
     fontSize: FONT_SIZE.XS,
-    marginTop: SPACING.XXS,
-    marginHorizontal: SPACING.L,
+    marginTop: SPACING[0.5],
+    marginHorizontal: SPACING[3],
   },
 });

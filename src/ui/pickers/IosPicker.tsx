@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 // Drawn by nothing: iOS gets the AndroidPicker field with the sheet of PickerDialog.ios.tsx.
 export type IosPickerProps = {
@@ -52,14 +52,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.GUTTER,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
     borderRadius: RADIUS.S,
-    borderColor: COLORS.CLEAR,
-    paddingVertical: 3.7,
-    paddingRight: SPACING.XS,
+    borderColor: COLORS.TRANSPARENT,
+    paddingVertical: FINE_SPACING.IOS_PICKER,
+    paddingRight: SPACING[1],
   },
   boxError: { borderColor: COLORS.ERROR_RED },
-  withLabel: { justifyContent: 'space-between', paddingLeft: SPACING.L },
+  withLabel: { justifyContent: 'space-between', paddingLeft: SPACING[3] },
   alone: { justifyContent: 'center' },
   label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M },
 });

@@ -46,5 +46,5 @@ function OpenDialog({ value, mode, spinner, maxDate, minDate, onEvent }: PickerD
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: SPACING.M },
+  buttons: { flexDirection: 'row', gap: SPACING.GAP },
 });

@@ -9,7 +9,7 @@ import { usePickerDialog } from '@/ui/pickers/usePickerDialog';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -119,8 +119,8 @@ const inputStyle = {
   fontFamily: getFont(),
   fontSize: FONT_SIZE.L,
   color: COLORS.TYPO_1,
-  padding: SPACING.L,
-  borderWidth: 1,
+  padding: SPACING[3],
+  borderWidth: BORDER_WIDTH.HAIRLINE,
   borderStyle: 'solid',
   borderColor: COLORS.BORDER,
   borderRadius: RADIUS.S,
@@ -129,7 +129,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { maxWidth: 360 },
+  sheet: { maxWidth: ELEMENT_SIZE.PICKER_SHEET_MAX },
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: SPACING.M },
+  buttons: { flexDirection: 'row', gap: SPACING.GAP },
 });

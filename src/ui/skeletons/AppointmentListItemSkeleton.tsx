@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextSkeleton } from '@/ui/skeletons/TextSkeleton';
 import { COLORS } from '@/ui/theme/colors';
-import { RADIUS, SPACING, SUMMARY_CARD_WIDTH } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FINE_SPACING, RADIUS, SPACING } from '@/ui/theme/metrics';
 
 // Drawn by nothing yet: no screen waits for its data, so no screen shows a placeholder card.
 export type AppointmentListItemSkeletonProps = {
@@ -50,25 +50,29 @@ export function AppointmentListItemSkeleton({ summary }: AppointmentListItemSkel
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: SPACING.XXS,
-    padding: SPACING.XL,
+    gap: SPACING[0.5],
+    padding: SPACING[4],
     borderRadius: RADIUS.M,
     backgroundColor: COLORS.SKELETON_BACKGROUND,
   },
   full: { width: '100%' },
-  summary: { width: SUMMARY_CARD_WIDTH },
-  dateColumn: { width: 44, marginVertical: 1, gap: 3 },
+  summary: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH },
+  dateColumn: {
+    width: ELEMENT_SIZE.ROUND_BUTTON,
+    marginVertical: FINE_SPACING.PX1,
+    gap: FINE_SPACING.PX3,
+  },
   pushDown: { marginTop: 'auto' },
   separator: {
-    width: 2,
+    width: ELEMENT_SIZE.SKELETON_DIVIDER,
     alignSelf: 'stretch',
-    marginHorizontal: SPACING.M,
+    marginHorizontal: SPACING.GAP,
     backgroundColor: COLORS.ACCENT_2,
   },
-  mainColumn: { flex: 1, flexShrink: 1, marginVertical: 1, gap: 5 },
-  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.XS },
+  mainColumn: { flex: 1, flexShrink: 1, marginVertical: FINE_SPACING.PX1, gap: FINE_SPACING.PX5 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING[1] },
   categoryName: { flex: 1 },
-  lastRow: { marginTop: 5 },
-  action: { justifyContent: 'center', marginLeft: SPACING.M, marginRight: 6 },
-  actionArea: { width: 14, height: 14 },
+  lastRow: { marginTop: FINE_SPACING.PX5 },
+  action: { justifyContent: 'center', marginLeft: SPACING.GAP, marginRight: FINE_SPACING.PX6 },
+  actionArea: { width: ELEMENT_SIZE.SKELETON_ACTION, height: ELEMENT_SIZE.SKELETON_ACTION },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     overflow: 'hidden',
-    backgroundColor: COLORS.CLEAR,
+    backgroundColor: COLORS.TRANSPARENT,
   },
   strip: { width: GRADIENT_WIDTH, height: '100%' },
   gradient: { width: GRADIENT_WIDTH, height: '100%' },

@@ -8,6 +8,7 @@ import {
 
 import { Shimmer } from '@/ui/skeletons/Shimmer';
 import { COLORS } from '@/ui/theme/colors';
+import { RADIUS } from '@/ui/theme/metrics';
 
 // Drawn by nothing but AppointmentListItemSkeleton, which no screen draws.
 export type TextSkeletonProps = {
@@ -33,5 +34,5 @@ export function TextSkeleton({
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', borderRadius: 2 },
+  clip: { overflow: 'hidden', borderRadius: RADIUS.XS },
 });

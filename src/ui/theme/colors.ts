@@ -4,6 +4,10 @@ export const COLORS = {
   MAIN_OPACITY_1: '#ffffffaa',
   MAIN_OPACITY_2: '#ffffff7f',
   MAIN_OPACITY_3: '#ffffff55',
+  /**
+   * No paint. White at alpha 0 rather than 'transparent' (black at alpha 0): a gradient from it
+   * to white fades through white, not through grey, on the phones' gradient too.
+   */
   TRANSPARENT: '#ffffff00',
   DEFAULT_TEXT: '#1e1e1e',
   DARK_OPACITY: '#20222955',
@@ -26,10 +30,6 @@ export const COLORS = {
   SKELETON_ACCENT: '#f5cdbd',
   TAB_NAVIGATOR: '#f3f3f3',
   TOAST_BACKGROUND: '#f5f5f5f5',
-  /** The named colour of the buttons, the opaque header and the switch thumb; MAIN on screen. */
-  WHITE: 'white',
-  /** No paint at all; TRANSPARENT is white at alpha 0, for the shimmer's gradient. */
-  CLEAR: 'transparent',
   /** The demo notice's own pale red, distinct from the error colour. */
   NOTICE_FILL: '#FEE2E2',
   NOTICE_BORDER: '#FCA5A5',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import type { ToastPayload } from '@/ui/toast/toastTypes';
 
 type ToastComponentProps = { props: ToastPayload; isVisible?: boolean };
@@ -33,14 +33,14 @@ const styles = StyleSheet.create({
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.M,
+    gap: SPACING.GAP,
     borderRadius: RADIUS.PILL,
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH.HAIRLINE,
     backgroundColor: COLORS.TOAST_BACKGROUND,
-    paddingVertical: SPACING.L,
-    paddingHorizontal: SPACING.XL,
-    marginHorizontal: SPACING.XL,
-    maxWidth: 520,
+    paddingVertical: SPACING[3],
+    paddingHorizontal: SPACING[4],
+    marginHorizontal: SPACING[4],
+    maxWidth: ELEMENT_SIZE.TOAST_MAX,
   },
   message: { fontSize: FONT_SIZE.M, fontWeight: '300', color: COLORS.TYPO_1, flexShrink: 1 },
 });
