@@ -19,9 +19,9 @@ const DESCRIPTION =
   'Vedav — Twój osobisty doradca profilaktyki zdrowotnej: zalecane badania, wizyty i porady ' +
   'w jednym miejscu. Wersja demonstracyjna działa w całości na urządzeniu.';
 
-/** A colour of COLORS (src/ui/theme/colors.ts), read from the source so the two never differ. */
+/** A colour of the default palette (src/ui/theme/palette.ts), read from the source so the two never differ. */
 function themeColour(name) {
-  const source = readFileSync('src/ui/theme/colors.ts', 'utf8');
+  const source = readFileSync('src/ui/theme/palette.ts', 'utf8');
   const found = new RegExp(`\\b${name}: '(#[0-9a-f]{6})'`, 'i').exec(source);
   if (!found) throw new Error(`web-app: COLORS.${name} not found`);
   return found[1];

@@ -1,6 +1,7 @@
-// Accessibility of every screen, measured with axe-core (WCAG 2 A and AA) at phone size, and a
-// keyboard-only walk. Serious and critical findings fail; colour contrast is the app's own
-// palette and is only counted.
+// Accessibility of every screen, measured with axe-core (WCAG 2.0–2.2 A and AA) at phone size,
+// in the default look and with the system asking for more contrast, and a keyboard-only walk.
+// Serious and critical findings fail. Colour contrast fails in the high-contrast palette; in the
+// default look (the app's own palette, unchanged) it is only counted.
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -8,7 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { DEMO_ACCOUNT, personalize, signInWithDemo } from '../flows.mjs';
 import { press, seeText, settled } from '../harness.mjs';
 
-const TAGS = ['wcag2a', 'wcag2aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const CONTRAST = 'color-contrast';
 const DASHBOARD_TITLE = 'Twoje zalecenia';
@@ -20,7 +21,9 @@ const seeHeading = (page, name, timeout = 15000) =>
 /** Runs axe on what the page shows now and keeps the findings under the screen's name. */
 async function audit(page, results, screen) {
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  const failing = violations.filter((v) => v.id !== CONTRAST && FAILING_IMPACTS.has(v.impact));
+  const gated = (v) => FAILING_IMPACTS.has(v.impact) && (v.id !== CONTRAST || results.gateContrast);
+  const failing = violations.filter((v) => v.id !== CONTRAST && gated(v));
+  if (results.gateContrast) failing.push(...violations.filter((v) => v.id === CONTRAST));
   const contrast = violations.find((v) => v.id === CONTRAST)?.nodes.length ?? 0;
   const other = violations.filter((v) => v.id !== CONTRAST && !FAILING_IMPACTS.has(v.impact));
   results.push({ screen, failing, contrast, other });
@@ -49,7 +52,7 @@ function printTable(title, results) {
     [
       `\n[axe] ${title}: ${results.length} screens, tags ${TAGS.join('+')}`,
       ...lines.map((l) => `    ${l}`),
-      `[axe] color-contrast findings (reported, not failing): ${contrastTotal} nodes on ${screensWithContrast} of ${results.length} screens`,
+      `[axe] color-contrast findings (${results.gateContrast ? 'failing' : 'reported, not failing'}): ${contrastTotal} nodes on ${screensWithContrast} of ${results.length} screens`,
       '',
     ].join('\n'),
   );
@@ -135,12 +138,31 @@ function assertInOrder(order, expected) {
   }
 }
 
+// The default look, and the system asking for more contrast (the second palette).
+const MODES = [
+  { name: 'default look', contrast: 'no-preference' },
+  { name: 'more contrast', contrast: 'more' },
+];
+
+const resultsFor = (mode) => Object.assign([], { gateContrast: mode.contrast === 'more' });
+
+/** One axe walk per mode, the mode set on the page before the app starts. */
+const inEveryMode = ({ name, options = {}, run }) =>
+  MODES.map((mode) => ({
+    name: `${name}, ${mode.name}`,
+    options: {
+      ...options,
+      beforeOpen: (context) => context.pages()[0].emulateMedia({ contrast: mode.contrast }),
+    },
+    run: (t) => run({ ...t, mode }),
+  }));
+
 export const tests = [
-  {
-    name: 'every screen of the initial flow passes axe (WCAG 2 A/AA)',
+  ...inEveryMode({
+    name: 'every screen of the initial flow passes axe (WCAG 2.2 A/AA)',
     options: { initScript: recordLoader },
-    async run({ page }) {
-      const results = [];
+    async run({ page, mode }) {
+      const results = resultsFor(mode);
       await seeHeading(page, SLIDE_TITLES[0], 20000);
       for (const [i, title] of SLIDE_TITLES.entries()) {
         if (i > 0) {
@@ -198,14 +220,14 @@ export const tests = [
       await audit(page, results, 'loading overlay (over the dashboard)');
       await page.evaluate(() => document.getElementById('loader-copy').remove());
 
-      printTable('initial flow', results);
+      printTable(`initial flow, ${mode.name}`, results);
       assertClean(results);
     },
-  },
-  {
-    name: 'every screen of the main area passes axe (WCAG 2 A/AA)',
-    async run({ page }) {
-      const results = [];
+  }),
+  ...inEveryMode({
+    name: 'every screen of the main area passes axe (WCAG 2.2 A/AA)',
+    async run({ page, mode }) {
+      const results = resultsFor(mode);
       await signInWithDemo(page);
       await personalize(page);
       await seeText(page, DASHBOARD_TITLE, { timeout: 30000 });
@@ -288,15 +310,17 @@ export const tests = [
       await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
       await audit(page, results, 'confirmation dialog');
 
-      printTable('main area', results);
+      printTable(`main area, ${mode.name}`, results);
       assertClean(results);
     },
-  },
+  }),
   {
     name: 'the keyboard alone walks the onboarding, the sign-in form, the tab bar and a tip heart',
     async run({ page }) {
       await seeHeading(page, SLIDE_TITLES[0], 20000);
-      // Onboarding: "Pomiń" and "Dalej" are reached by Tab; Space and Enter press them.
+      // Onboarding: "Pomiń" and "Dalej" are reached by Tab; Space and Enter press them. A button
+      // takes no focus while its screen is still settling.
+      await settled(page);
       const onboarding = await tabOrder(page, 6);
       assertInOrder(onboarding, ['button:Pomiń', 'button:Dalej']);
       await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
@@ -357,14 +381,16 @@ export const tests = [
       // The tab bar: every tab in order, and Enter opens one.
       await page.locator('body').focus();
       const main = await tabOrder(page, 80);
+      // The walk starts at the dashboard's title, where the new screen put the focus: after
+      // it the bell, the tab bar, and round to the avatar before the title.
       assertInOrder(main, [
-        'button:Moje konto',
         'button:Powiadomienia',
         'tab:Panel',
         'tab:Wizyty',
         'tab:Zalecenia',
         'tab:Porady',
         'tab:Moje konto',
+        'button:Moje konto',
       ]);
       await page.locator('body').focus();
       await tabTo(page, 'tab:Porady');

@@ -108,7 +108,7 @@ const templates = Object.values(screens)
   )
   .join('\n    ');
 
-const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n  </head>`;
+const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
 // After the live root, before the bundles.
 const body = `<div id="root"></div>\n    <div id="first-screen" data-pending></div>\n    ${templates}\n    <script>${script}</script>`;
 if (!html.includes('<div id="root"></div>'))

@@ -38,6 +38,7 @@ export function renderFirstScreens() {
   const { View } = require('react-native-web');
   const { AUTH_BACKGROUNDS } = require('@/screens/auth/authBackgrounds');
   const { FIRST_SCREEN_FACES, FONT_ASSETS } = require('@/ui/theme/fontAssets.web');
+  const { DOCUMENT_CSS, DOCUMENT_STYLE_ID } = require('@/ui/theme/documentStyles');
 
   const h = React.createElement;
   const RootStack = createNativeStackNavigator();
@@ -117,6 +118,7 @@ export function renderFirstScreens() {
     onboarding,
     authVariants,
     css,
+    documentStyles: { id: DOCUMENT_STYLE_ID, css: DOCUMENT_CSS },
     fontAddresses,
     firstScreenFaces: FIRST_SCREEN_FACES,
     columnWidth: COLUMN_WIDTH,

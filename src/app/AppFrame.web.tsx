@@ -2,8 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLUMN_WIDTH } from '@/ui/layout/column';
 import { COLORS } from '@/ui/theme/colors';
+import { installDocumentStyles } from '@/ui/theme/documentStyles';
 
 import type { ReactNode } from 'react';
+
+// The dev server's page has no drawn head: the sheet of ours comes with the app.
+installDocumentStyles();
 
 /**
  * On a window wider than a phone the app draws in a centred, phone-wide column: its screens,

@@ -5,6 +5,7 @@ import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions'
 import type { AccountParamList } from '@/navigation/types';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { AccountSettings } from '@/screens/account/AccountSettings';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<AccountParamList>();
 
@@ -14,11 +15,9 @@ const SCREENS: ScreenComponents<AccountParamList> = {
 };
 
 export function AccountNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
-    <Stack.Navigator
-      initialRouteName={ACCOUNT_ROUTES.ACCOUNT_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
-    >
+    <Stack.Navigator initialRouteName={ACCOUNT_ROUTES.ACCOUNT_SCREEN} screenOptions={{ animation }}>
       {stackScreens(Stack, ACCOUNT_TABLE, SCREENS)}
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions'
 import type { AppointmentParamList } from '@/navigation/types';
 import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
 import { AppointmentsScreen } from '@/screens/appointments/AppointmentsScreen';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<AppointmentParamList>();
 
@@ -14,10 +15,11 @@ const SCREENS: ScreenComponents<AppointmentParamList> = {
 };
 
 export function AppointmentNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
     <Stack.Navigator
       initialRouteName={APPOINTMENT_ROUTES.APPOINTMENTS_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ animation }}
     >
       {stackScreens(Stack, APPOINTMENT_TABLE, SCREENS)}
     </Stack.Navigator>

@@ -10,10 +10,12 @@ import { INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { InitialFlowParamList } from '@/navigation/types';
 import { useInitialFlowNavigator } from '@/navigation/useInitialFlowNavigator';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<InitialFlowParamList>();
 
 export function InitialFlowNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   const { isFirstLaunch, isLoading } = useInitialFlowNavigator();
 
   // The first screen is drawn from the start-up bundle; fetch the rest right behind it.
@@ -30,7 +32,7 @@ export function InitialFlowNavigator() {
         isFirstLaunch ? INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN : INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR
       }
       // No swiping back from the sign-in area to the carousel, nor from personalization to sign-in.
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
+      screenOptions={{ headerShown: false, animation, gestureEnabled: false }}
     >
       <Stack.Screen name={INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN} component={OnboardingScreen} />
       <Stack.Screen name={INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR} component={AuthNavigator} />

@@ -10,6 +10,7 @@ import { navigateTabWithReset } from '@/navigation/navigateTabWithReset';
 import { RecommendationNavigator } from '@/navigation/RecommendationNavigator';
 import { MAIN_ROUTES, MAIN_TABLE, type NavigatorRow, type ScreenRow } from '@/navigation/routes';
 import { tabScreenOptions } from '@/navigation/screenOptions';
+import { ScreenReach } from '@/navigation/ScreenReach';
 import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
@@ -98,7 +99,11 @@ export function MainNavigator() {
       initialRouteName={MAIN_ROUTES.DASHBOARD_SCREEN}
       // A back the shown section cannot take lands on the dashboard.
       backBehavior="firstRoute"
-      screenLayout={({ children }) => <TabBarHeightBridge>{children}</TabBarHeightBridge>}
+      screenLayout={({ children }) => (
+        <ScreenReach>
+          <TabBarHeightBridge>{children}</TabBarHeightBridge>
+        </ScreenReach>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -7,6 +7,7 @@ import { BirthDateScreen } from '@/screens/personalization/BirthDateScreen';
 import { GetStartedScreen } from '@/screens/personalization/GetStartedScreen';
 import { NameScreen } from '@/screens/personalization/NameScreen';
 import { SexScreen } from '@/screens/personalization/SexScreen';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<PersonalizationParamList>();
 
@@ -18,10 +19,11 @@ const SCREENS: ScreenComponents<PersonalizationParamList> = {
 };
 
 export function PersonalizationNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
     <Stack.Navigator
       initialRouteName={PERSONALIZATION_ROUTES.SEX_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ animation }}
     >
       {stackScreens(Stack, PERSONALIZATION_TABLE, SCREENS)}
     </Stack.Navigator>

@@ -8,6 +8,7 @@ import { PreventionPlanScreen } from '@/screens/plan/PreventionPlanScreen';
 import { RecommendationInfoScreen } from '@/screens/recommendations/RecommendationInfoScreen';
 import { RecommendationsScreen } from '@/screens/recommendations/RecommendationsScreen';
 import { RecommendationSuccessScreen } from '@/screens/recommendations/RecommendationSuccessScreen';
+import { useStackAnimation } from '@/ui/motion/reducedMotion';
 
 const Stack = createNativeStackNavigator<RecommendationParamList>();
 
@@ -20,10 +21,11 @@ const SCREENS: ScreenComponents<RecommendationParamList> = {
 };
 
 export function RecommendationNavigator() {
+  const animation = useStackAnimation('slide_from_right');
   return (
     <Stack.Navigator
       initialRouteName={RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN}
-      screenOptions={{ animation: 'slide_from_right' }}
+      screenOptions={{ animation }}
     >
       {stackScreens(Stack, RECOMMENDATIONS_TABLE, SCREENS)}
     </Stack.Navigator>

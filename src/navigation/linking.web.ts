@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
+import { focusNewScreenTitle } from '@/navigation/screenTitleFocus';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { startHistoryGeneration } from '@/utils/browserHistory';
@@ -40,5 +41,8 @@ export const browserOptions = {
   // Set on every change of state: the library's own title follows screen options, which a screen
   // mounting under a flow that was still empty does not change.
   documentTitle: { enabled: false },
-  onStateChange: showTitle,
+  onStateChange: (state: NavigationState | undefined) => {
+    showTitle(state);
+    focusNewScreenTitle(state);
+  },
 };

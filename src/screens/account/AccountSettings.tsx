@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, PROFILE_FIELDS, userSchema } from '@/domain/validation';
+import { CITY_AUTOFILL } from '@/screens/account/cityAutofill';
 import { useAccountSettings } from '@/screens/account/useAccountSettings';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { TextInput } from '@/ui/controls/TextInput';
@@ -96,7 +97,7 @@ export function AccountSettings() {
             autoCapitalize="words"
             autoCorrect
             spellCheck
-            autoComplete="postal-address-locality"
+            {...CITY_AUTOFILL}
             maxLength={PROFILE_FIELDS.city.maxLength}
             textContentType="addressCity"
           />

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type SummaryListProps<T extends { id: string }> = {
   title: string;
@@ -36,7 +36,12 @@ function SummaryListView<T extends { id: string }>({
         <CustomText role="heading" style={styles.title}>
           {title}
         </CustomText>
-        <LinkButton label="Zobacz wszystkie" onPress={onSeeAllPress} textStyle={styles.link} />
+        <LinkButton
+          label="Zobacz wszystkie"
+          onPress={onSeeAllPress}
+          style={styles.linkArea}
+          textStyle={styles.link}
+        />
       </View>
       {items.length === 0 ? (
         <View style={styles.inset}>{placeholder}</View>
@@ -68,6 +73,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
+  // 5 more above and below to take a press (24 high), where the text alone stands.
+  linkArea: { paddingVertical: FINE_SPACING.PX5, marginVertical: -FINE_SPACING.PX5 },
   inset: { paddingHorizontal: SPACING.GUTTER },
   separator: { width: SPACING.GAP },
 });

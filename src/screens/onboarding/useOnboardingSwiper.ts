@@ -17,6 +17,7 @@ import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
+import { useReducedMotion } from '@/ui/motion/reducedMotion';
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 // Quiet this long, the pager has stopped (the web's scroll view reports its end after 100 ms).
@@ -32,6 +33,8 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   // The window, not a size read once: a resized browser or a turned phone changes the pages.
   // The app's width: on a wide web window, the column's.
   const pageWidth = useFrameWidth();
+  // Asked for less motion: a press puts the next page in place without scrolling there.
+  const reduceMotion = useReducedMotion();
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const slidesRef = useRef<FlatList<SlideData>>(null);
@@ -59,11 +62,14 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
       stopCheck.current = setTimeout(() => {
         const target = pager.missed();
         if (target !== null) {
-          slidesRef.current?.scrollToOffset({ offset: target * pager.width, animated: true });
+          slidesRef.current?.scrollToOffset({
+            offset: target * pager.width,
+            animated: !reduceMotion,
+          });
         }
       }, SCROLL_STOPPED_MS);
     },
-    [pager, scrollX],
+    [pager, scrollX, reduceMotion],
   );
 
   const onScrollBeginDrag = useCallback(() => pager.dragged(), [pager]);
@@ -80,9 +86,9 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const scrollToPage = useCallback(
     (page: number) => {
       pager.aim(page);
-      slidesRef.current?.scrollToOffset({ offset: page * pager.width, animated: true });
+      slidesRef.current?.scrollToOffset({ offset: page * pager.width, animated: !reduceMotion });
     },
-    [pager],
+    [pager, reduceMotion],
   );
 
   // A new width moves every page: stay on the page that was shown (or aimed at).

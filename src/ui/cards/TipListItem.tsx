@@ -8,7 +8,7 @@ import { LinkButton } from '@/ui/controls/LinkButton';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 type TipListItemProps = {
   item: Tip;
@@ -31,7 +31,8 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
         accessibilityState={{ disabled: isLikeButtonDisabled }}
         disabled={isLikeButtonDisabled}
         onPress={onLikeButtonPress}
-        hitSlop={8}
+        // 44 for a finger round the 24 of the heart.
+        hitSlop={10}
         style={styles.heart}
       >
         <Icon name={isLiked ? 'HEART' : 'HEART_OUTLINE'} size={24} color={COLORS.TYPO_4} />
@@ -44,7 +45,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   main: { flex: 1, alignItems: 'flex-start', gap: SPACING[2] },
   text: { fontSize: FONT_SIZE.M },
-  action: { alignItems: 'flex-start' },
+  // 5 more above and below to take a press (24 high), where the text alone stands.
+  action: {
+    alignItems: 'flex-start',
+    paddingVertical: FINE_SPACING.PX5,
+    marginVertical: -FINE_SPACING.PX5,
+  },
   actionText: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
   heart: { padding: SPACING[1] },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { themed } from '@/test-utils/themed';
 import { Button } from '@/ui/controls/Button';
 import { LinkButton } from '@/ui/controls/LinkButton';
 
@@ -67,8 +68,8 @@ describe('Button', () => {
   });
 
   it.each([
-    [false, '#fb8156', '#ffffff'],
-    [true, '#ffffff', '#fb8156'],
+    [false, themed('#fb8156'), '#ffffff'],
+    [true, '#ffffff', themed('#fb8156')],
   ])('with invertedStyle %s has fill %s and caption %s', (invertedStyle, fill, caption) => {
     render(
       <View>
@@ -77,7 +78,7 @@ describe('Button', () => {
     );
     expect(screen.getByRole('button', { name: 'Zaloguj' })).toHaveStyle({
       backgroundColor: fill,
-      borderColor: '#fb8156',
+      borderColor: themed('#fb8156'),
       borderWidth: 2,
     });
     expect(screen.getByText('Zaloguj')).toHaveStyle({ color: caption, fontSize: 14 });

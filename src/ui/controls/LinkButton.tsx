@@ -8,7 +8,7 @@ import {
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE } from '@/ui/theme/metrics';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 export type LinkButtonProps = {
   label: string;
@@ -24,6 +24,8 @@ export function LinkButton({ label, onPress, style, textStyle }: LinkButtonProps
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      // A finger reaches past the text: 44 high on phones for a caption of 14 or smaller.
+      hitSlop={SPACING.GAP}
       style={[styles.area, style]}
     >
       <CustomText style={[styles.label, textStyle]}>{label}</CustomText>

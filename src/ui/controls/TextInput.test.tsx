@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { themed } from '@/test-utils/themed';
 import { TextInput } from '@/ui/controls/TextInput';
 
 // The icon font loads asynchronously; have it ready so the eye draws at once.
@@ -10,10 +11,10 @@ describe('TextInput', () => {
     render(<TextInput label="Imię" errorMessage="Pole jest wymagane" defaultValue="Ola" />);
 
     expect(screen.getByText('Imię:')).toBeOnTheScreen();
-    expect(screen.getByText('Pole jest wymagane')).toHaveStyle({ color: '#ff5a5f' });
+    expect(screen.getByText('Pole jest wymagane')).toHaveStyle({ color: themed('#ff5a5f') });
     const input = screen.getByLabelText('Imię');
     expect(input).toHaveDisplayValue('Ola');
-    expect(input.parent?.parent).toHaveStyle({ borderColor: '#ff5a5f' });
+    expect(input.parent?.parent).toHaveStyle({ borderColor: themed('#ff5a5f') });
   });
 
   it.each([undefined, ''])(
@@ -21,7 +22,7 @@ describe('TextInput', () => {
     (message) => {
       render(<TextInput placeholder="E-mail" errorMessage={message} />);
       const input = screen.getByLabelText('E-mail');
-      expect(input.parent?.parent).toHaveStyle({ borderColor: '#ced3de' });
+      expect(input.parent?.parent).toHaveStyle({ borderColor: themed('#ced3de') });
       expect(screen.queryByText(/./)).toBeNull();
     },
   );

@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useId, type Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { caretStyle } from '@/ui/controls/caretStyle';
+import { errorLink } from '@/ui/controls/errorLink';
+import { FIELD_BOX_PROPS } from '@/ui/controls/fieldRing';
 import { useTextInput } from '@/ui/controls/useTextInput';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
@@ -39,13 +41,18 @@ function TextInputField({
 }: TextInputProps) {
   const { isMasked, reveal, mask } = useTextInput({ secureTextEntry });
   const hasError = Boolean(errorMessage);
+  const messageId = useId();
 
   return (
     <View style={styles.container}>
-      <View style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}>
+      <View
+        {...FIELD_BOX_PROPS}
+        style={[styles.box, hasError ? styles.boxError : styles.boxNormal]}
+      >
         {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
         <RNTextInput
           {...rest}
+          {...errorLink(messageId, errorMessage)}
           ref={ref}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           placeholder={placeholder}
@@ -64,14 +71,19 @@ function TextInputField({
             accessibilityLabel="Pokaż hasło"
             onPressIn={reveal}
             onPressOut={mask}
-            hitSlop={8}
+            // 44 for a finger round the 16 of the eye.
+            hitSlop={14}
             style={styles.eye}
           >
             <Icon name="EYE" size={16} color={COLORS.TYPO_4} />
           </Pressable>
         ) : null}
       </View>
-      {hasError ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+      {hasError ? (
+        <CustomText nativeID={messageId} style={styles.error}>
+          {errorMessage}
+        </CustomText>
+      ) : null}
     </View>
   );
 }

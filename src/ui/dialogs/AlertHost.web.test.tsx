@@ -1,11 +1,15 @@
 // The web dialog, drawn here by the phone renderer; the browser walk covers it in Chromium.
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AlertHost } from '@/ui/dialogs/AlertHost.web';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert.web';
 
-// The card is named by its title; react-native-web hands role and aria-modal to the DOM.
-const dialog = (title: string) => screen.getByLabelText(title);
+// The card and the modal around it are named by the title; react-native-web hands role,
+// aria-modal and the names to the DOM.
+const dialog = (title: string) =>
+  screen.getAllByLabelText(title).find((node) => node.props.role === 'alertdialog');
+const modal = (title: string) =>
+  screen.UNSAFE_getByProps({ accessibilityLabel: title, transparent: true });
 const anyDialog = () => screen.UNSAFE_queryAllByProps({ role: 'alertdialog' });
 
 describe('AsyncAlert on the web', () => {
@@ -17,6 +21,7 @@ describe('AsyncAlert on the web', () => {
   it.each([
     ['Potwierdź', true],
     ['Anuluj', false],
+    ['Escape', false],
   ])('answers %s with %p and closes', async (caption, answer) => {
     render(<AlertHost />);
     let asked!: Promise<boolean>;
@@ -27,7 +32,8 @@ describe('AsyncAlert on the web', () => {
     expect(dialog('Wyjść?')).toHaveProp('role', 'alertdialog');
     expect(dialog('Wyjść?')).toHaveProp('aria-modal', true);
     expect(screen.getByText('Zmiany nie zostaną zapisane')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: caption }));
+    if (caption === 'Escape') fireEvent(modal('Wyjść?'), 'requestClose');
+    else await userEvent.press(screen.getByRole('button', { name: caption }));
 
     await expect(asked).resolves.toBe(answer);
     expect(anyDialog()).toHaveLength(0);

@@ -1,5 +1,15 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
@@ -42,10 +52,13 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   fullScreen,
   children,
 }: FormProps<TInput, TOutput>) {
+  // Bumped by each failed submission, so the focus moves once the messages are drawn.
+  const [invalid, setInvalid] = useState<{ names: string[] } | null>(null);
   const { values, callerValues, setFieldValue, getErrorMessage, submit } = useFormController({
     schema,
     defaultValues,
     onSubmit,
+    onInvalid: (names) => setInvalid({ names }),
   });
 
   // Return on a field and the submit button share one run: a second one while it lasts is refused.
@@ -56,6 +69,7 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     (child) => isTextInput(child) && child.props.fieldName,
   ).length;
   let textFieldIndex = 0;
+  const textFields: { name: string; title?: string }[] = [];
 
   const fields = Children.map(children, (child) => {
     if (isTextInput(child) && child.props.fieldName) {
@@ -63,6 +77,10 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
       const start = callerValues[name];
       const at = textFieldIndex++;
       const isLast = at === textFieldCount - 1;
+      textFields[at] = {
+        name,
+        title: child.props.accessibilityLabel ?? child.props.label ?? child.props.placeholder,
+      };
       return cloneElement(child, {
         ...handlers.textField(name, at, isLast),
         defaultValue: typeof start === 'string' ? start : undefined,
@@ -85,6 +103,25 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     }
     return child;
   });
+
+  const latestFields = useRef(textFields);
+  useLayoutEffect(() => {
+    latestFields.current = textFields;
+  });
+  // The reason is read without searching: the first field in error takes the focus and its
+  // message is said (phones) or tied to it (the browser reads its described-by text).
+  useEffect(() => {
+    if (!invalid) return;
+    const at = latestFields.current.findIndex((field) => invalid.names.includes(field.name));
+    if (at < 0) return;
+    handlers.focusTextField(at);
+    const { name, title } = latestFields.current[at];
+    const message = getErrorMessage(name);
+    if (message)
+      AccessibilityInfo.announceForAccessibility(title ? `${title}: ${message}` : message);
+    // Once per failed submission; the handlers and messages are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [invalid]);
 
   return (
     <FormElement

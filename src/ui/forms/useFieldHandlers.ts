@@ -60,5 +60,7 @@ export function useFieldHandlers(latest: Latest) {
     return handlers;
   };
 
-  return { textField, picker };
+  const focusTextField = (at: number) => inputs.get(at)?.focus();
+
+  return { textField, picker, focusTextField };
 }

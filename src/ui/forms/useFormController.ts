@@ -19,6 +19,8 @@ export type FormControllerOptions<TInput extends FieldValues, TOutput extends Fi
   schema: z.ZodType<TOutput, TInput>;
   defaultValues?: DefaultValues<TInput> | null;
   onSubmit: (values: TOutput) => unknown;
+  /** After a failed submission, with the names of the fields in error. */
+  onInvalid?: (names: string[]) => void;
 };
 
 // A shallow copy: the caller's record is never changed.
@@ -30,6 +32,7 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
   schema,
   defaultValues,
   onSubmit,
+  onInvalid,
 }: FormControllerOptions<TInput, TOutput>) {
   // Read once: later changes of the caller's values do not reset the form.
   const [startValues] = useState(() => withDefaultDates(schema, copyOf(defaultValues)));
@@ -64,9 +67,10 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
     async (valid) => {
       await onSubmit(valid);
     },
-    () => {
+    (errors) => {
       setShouldValidate(true);
       showToast(FORM_ERROR_MESSAGE);
+      onInvalid?.(Object.keys(errors));
     },
   );
 

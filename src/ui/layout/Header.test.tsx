@@ -6,6 +6,7 @@ import {
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { themed } from '@/test-utils/themed';
 import { Button } from '@/ui/controls/Button';
 import { Header, headerOptions } from '@/ui/layout/Header';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -84,7 +85,7 @@ describe('Header', () => {
         </SafeAreaProvider>,
       );
       const title = screen.getByRole('heading', { name: 'Tytuł' });
-      expect(title).toHaveStyle({ fontSize: size, fontFamily: family, color: '#202229' });
+      expect(title).toHaveStyle({ fontSize: size, fontFamily: family, color: themed('#202229') });
       expect(hostParent(title)).toHaveStyle({
         backgroundColor: background,
         justifyContent: justify,

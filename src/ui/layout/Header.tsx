@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
 import { HEADER_BAR_HEIGHT } from '@/ui/layout/headerHeight';
+import { useTitleFocus } from '@/ui/layout/titleFocus';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -19,6 +20,7 @@ export type HeaderProps = {
 
 export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const titleRef = useTitleFocus();
 
   return (
     <View
@@ -40,6 +42,7 @@ export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
         </Pressable>
       ) : null}
       <CustomText
+        ref={titleRef}
         role="heading"
         numberOfLines={1}
         style={[

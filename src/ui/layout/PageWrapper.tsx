@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ART_PROPS } from '@/ui/layout/artYields';
 import { Picture, type PictureSource } from '@/ui/layout/Picture';
 import { usePageWrapper } from '@/ui/layout/usePageWrapper';
 import { COLORS } from '@/ui/theme/colors';
@@ -41,6 +42,7 @@ export function PageWrapper({
     <View testID="page-frame" style={[styles.page, { paddingTop, paddingBottom }]}>
       {opacity > 0 ? (
         <View
+          {...ART_PROPS}
           testID="page-background"
           pointerEvents="none"
           aria-hidden

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { themed } from '@/test-utils/themed';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
 import { List } from '@/ui/lists/List';
@@ -58,7 +59,7 @@ describe('ListItemPlaceholder', () => {
     );
     await userEvent.press(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Brak wizyt')).toHaveStyle({ fontSize: 14, color: '#797b80' });
+    expect(screen.getByText('Brak wizyt')).toHaveStyle({ fontSize: 14, color: themed('#797b80') });
     expect(screen.getByText('Dodaj pierwszą')).toHaveStyle({ fontSize: 10 });
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
@@ -73,7 +74,10 @@ describe('ListItemPlaceholder', () => {
 describe('Badge', () => {
   it('draws its caption in the muted colour', () => {
     render(<Badge color="#0095ff" label="Wizyta" />);
-    expect(screen.getByText('Wizyta')).toHaveStyle({ fontSize: 12, color: '#8f9bb3' });
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ color: '#0095ff', size: 12 });
+    expect(screen.getByText('Wizyta')).toHaveStyle({ fontSize: 12, color: themed('#8f9bb3') });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      color: '#0095ff',
+      size: 12,
+    });
   });
 });

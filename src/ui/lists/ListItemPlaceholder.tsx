@@ -49,7 +49,8 @@ export function ListItemPlaceholder({
 
 const styles = StyleSheet.create({
   card: {
-    height: ELEMENT_SIZE.PLACEHOLDER_HEIGHT,
+    // Grows with larger text rather than clipping it.
+    minHeight: ELEMENT_SIZE.PLACEHOLDER_HEIGHT,
     backgroundColor: COLORS.MAIN_OPACITY_2,
     borderRadius: RADIUS.M,
     padding: SPACING[4],

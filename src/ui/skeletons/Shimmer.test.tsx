@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { changeSystemSetting } from '@/test-utils/systemSettings';
 import { AppointmentListItemSkeleton } from '@/ui/skeletons/AppointmentListItemSkeleton';
 import { Shimmer } from '@/ui/skeletons/Shimmer';
 import { TextSkeleton } from '@/ui/skeletons/TextSkeleton';
@@ -37,6 +38,17 @@ describe('Shimmer', () => {
     act(() => fireEvent(screen.getByTestId('shimmer'), 'layout', layout(120)));
     expect(stop).toHaveBeenCalled();
     expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 120 });
+  });
+
+  it('stands still while the system asks for less motion, and sweeps once that is turned off', () => {
+    render(<Shimmer height={14} width="100%" />);
+    changeSystemSetting('reduceMotionChanged', true);
+    act(() => fireEvent(screen.getByTestId('shimmer'), 'layout', layout(240)));
+    expect(loop).not.toHaveBeenCalled();
+
+    changeSystemSetting('reduceMotionChanged', false);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 240 });
   });
 });
 

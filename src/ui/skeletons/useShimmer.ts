@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useReducedMotion } from '@/ui/motion/reducedMotion';
+
 const SWEEP_MS = 1500;
 
 /**
@@ -13,9 +15,11 @@ export function useShimmer(gradientWidth: number) {
   const [targetOffset, setTargetOffset] = useState(0);
 
   const setWidth = useCallback((width: number) => setTargetOffset(width), []);
+  // Asked for less motion: the bar stands still, without its highlight.
+  const still = useReducedMotion();
 
   useEffect(() => {
-    if (targetOffset === 0) return undefined;
+    if (targetOffset === 0 || still) return undefined;
     animationRef.setValue(startOffset);
     // Driven natively, so a busy app thread does not stall the sweep.
     const loop = Animated.loop(
@@ -27,7 +31,7 @@ export function useShimmer(gradientWidth: number) {
     );
     loop.start();
     return () => loop.stop();
-  }, [animationRef, startOffset, targetOffset]);
+  }, [animationRef, startOffset, targetOffset, still]);
 
   return { setWidth, animationRef };
 }

@@ -3,7 +3,9 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
 
-export type CustomTextProps = TextProps;
+import type { Ref } from 'react';
+
+export type CustomTextProps = TextProps & { ref?: Ref<Text> };
 
 /**
  * The app's only text element: the family comes from the requested weight and the weight is

@@ -1,0 +1,3 @@
+import type { PaletteKey } from '@/ui/theme/palette';
+
+export type ColorKey = PaletteKey;
