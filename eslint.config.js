@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -84,6 +87,29 @@ function layerZones(layer, allowed = []) {
 
 const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
+const OWN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use CustomText / TextInput from @/ui.',
+};
+
+// Every flow folder under src/screens but the one they share.
+const FLOWS = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+
+// Unused names are errors; a name that must be there to be skipped (a rest sibling, an argument
+// before the one used) starts with _.
+const UNUSED = {
+  vars: 'all',
+  args: 'after-used',
+  argsIgnorePattern: '^_',
+  varsIgnorePattern: '^_',
+  ignoreRestSiblings: true,
+  caughtErrors: 'all',
+  caughtErrorsIgnorePattern: '^_',
+};
+
 // Tests render the real app and its stores, so they may reach any layer.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
@@ -103,10 +129,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.browser, CONFIG: 'readonly' } },
   },
   {
+    files: ['**/*.js', '**/*.mjs'],
+    rules: { 'no-unused-vars': ['error', UNUSED] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', UNUSED],
     },
+  },
+  {
+    // Any warning left is an error: a rule that only warns is not run.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
   {
     rules: {
@@ -157,19 +192,26 @@ module.exports = defineConfig([
   {
     // Screens draw text through our own elements so fonts and colours stay consistent.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT] }] },
+  },
+  // A flow's folder imports no other flow's: what two flows share lives in src/screens/shared
+  // (or lower, in ui or domain). Tests may walk across flows.
+  ...FLOWS.map((flow) => ({
+    files: [`src/screens/${flow}/**/*.{ts,tsx}`],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [OWN_TEXT],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use CustomText / TextInput from @/ui.',
+              group: ['@/screens/*', `!@/screens/${flow}`, '!@/screens/shared'],
+              message: `${flow} may not import another flow: move what they share to src/screens/shared, ui or domain.`,
             },
           ],
         },
       ],
     },
-  },
+  })),
 ]);

@@ -24,6 +24,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/navigation/usePreventBack.test.tsx',
   '<rootDir>/src/ui/loader/**/*.test.tsx',
   '<rootDir>/src/storage/**/*.test.ts',
+  '<rootDir>/src/utils/maps/*.test.ts',
   '<rootDir>/src/screens/account/RemindersSwitch.expoGo.test.tsx',
 ];
 
@@ -74,12 +75,14 @@ module.exports = {
       ...base,
       displayName,
       globals: { __TEST_TZ__: zone },
-      // The date helpers, and the few small tests that show or pick a calendar day.
+      // The date helpers, and the few tests that show or pick a calendar day.
       testMatch: [
         '<rootDir>/src/utils/**/*.test.ts',
         '<rootDir>/src/ui/pickers/pickerChange.test.ts',
         '<rootDir>/src/screens/account/UserContainer.test.tsx',
         '<rootDir>/src/domain/preventionPlan.test.ts',
+        '<rootDir>/src/domain/appointmentsByDay.test.ts',
+        '<rootDir>/src/screens/appointments/AppointmentsCalendar.test.tsx',
       ],
     })),
   ],

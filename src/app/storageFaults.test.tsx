@@ -9,12 +9,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
-import type { User } from '@/domain/user';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { openAccount as openAccountTab } from '@/test-utils/openMainArea';
 import { topButton } from '@/test-utils/queries';
-import { navigationRef, renderApp, resetAppState } from '@/test-utils/renderApp';
+import { navigationRef, renderApp } from '@/test-utils/renderApp';
 
 const DEMO = DEMO_USER_SETTINGS[0];
 const DEFAULT_ERROR = 'Wystąpił nieoczekiwany błąd';
@@ -89,19 +89,11 @@ async function openNameScreen() {
 }
 
 /** The demo account personalized, signed in, on the account tab. */
-async function openAccount() {
-  resetAppState();
-  const account = Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    dateOfBirth: new Date(1990, 4, 10),
-    firstName: 'Anna',
-  } satisfies Partial<User>);
-  await AsyncStorage.setItem('onboarding_completed', 'true');
-  await renderApp({ keepState: true, isAuth: true, user: account });
-  fireEvent.press(topButton('Moje konto'));
-  await screen.findByRole('button', { name: 'Wyloguj' });
-  return account;
-}
+const openAccount = () =>
+  openAccountTab({
+    profile: { dateOfBirth: new Date(1990, 4, 10) },
+    storage: { onboarding_completed: true },
+  });
 
 const storedText = (key: string) =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })

@@ -1,4 +1,5 @@
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
+import { dayKey } from '@/utils/monthGrid';
 
 export type DatedAppointment = Appointment & { appointmentDate: Date };
 
@@ -7,6 +8,14 @@ export type UpcomingAndPast = {
   pastAppointments: DatedAppointment[];
   hasRecommendations: boolean;
 };
+
+/** Whether a record is still to plan: a recommended examination with no visit booked for it. */
+const isStillToPlan = (appointment: Appointment) =>
+  appointment.status === APPOINTMENT_STATUS.TO_PLAN;
+
+/** The records still to plan, in store order: what the dashboard and the recommendations tab list. */
+export const stillToPlan = (appointments: readonly Appointment[]) =>
+  appointments.filter(isStillToPlan);
 
 const byDate = (a: DatedAppointment, b: DatedAppointment) =>
   a.appointmentDate.getTime() - b.appointmentDate.getTime();
@@ -24,7 +33,7 @@ export function splitUpcomingAndPastByDate(
   const pastAppointments: DatedAppointment[] = [];
   let hasRecommendations = false;
   for (const appointment of appointments) {
-    if (appointment.status === APPOINTMENT_STATUS.TO_PLAN) {
+    if (isStillToPlan(appointment)) {
       hasRecommendations = true;
       continue;
     }
@@ -45,22 +54,18 @@ export type PlansAndScheduled = {
 };
 
 /**
- * The dashboard's two appointment sections, in one pass over the store's list: the records
- * still to plan in store order, and the "SCHEDULED" ones strictly after `now`, earliest first
+ * The dashboard's two appointment sections: the records still to plan in store order, and the "SCHEDULED" ones strictly after `now`, earliest first
  * (a stable sort keeps equal dates in store order).
  */
 export function splitPlansAndScheduledAfter(
   storedAppointments: readonly Appointment[],
   now: Date,
 ): PlansAndScheduled {
-  const recommendations: Appointment[] = [];
   const appointments: Appointment[] = [];
   const nowTime = now.getTime();
 
   for (const appointment of storedAppointments) {
-    if (appointment.status === APPOINTMENT_STATUS.TO_PLAN) {
-      recommendations.push(appointment);
-    } else if (
+    if (
       appointment.status === APPOINTMENT_STATUS.SCHEDULED &&
       appointment.appointmentDate !== null &&
       appointment.appointmentDate.getTime() > nowTime
@@ -72,5 +77,25 @@ export function splitPlansAndScheduledAfter(
   appointments.sort(
     (a, b) => (a.appointmentDate?.getTime() ?? 0) - (b.appointmentDate?.getTime() ?? 0),
   );
-  return { recommendations, appointments };
+  return { recommendations: stillToPlan(storedAppointments), appointments };
+}
+
+/**
+ * The calendar's days: every appointment the lists show (all but those still to plan), under
+ * the key of its local calendar day, each day's earliest first (store order for equal dates).
+ */
+export function appointmentsByDay(
+  appointments: readonly Appointment[],
+): Map<string, DatedAppointment[]> {
+  const days = new Map<string, DatedAppointment[]>();
+  for (const appointment of appointments) {
+    if (appointment.status === APPOINTMENT_STATUS.TO_PLAN || !appointment.appointmentDate) continue;
+    const dated = appointment as DatedAppointment;
+    const key = dayKey(dated.appointmentDate);
+    const day = days.get(key);
+    if (day) day.push(dated);
+    else days.set(key, [dated]);
+  }
+  for (const day of days.values()) day.sort(byDate);
+  return days;
 }

@@ -1,7 +1,7 @@
 import { EXAM_CATEGORY, type ExamCategory } from '@/domain/appointment';
 
 /** Names of `COLORS` keys; the badge element looks the colour up. */
-export type BadgeColor = 'BADGE_BLUE' | 'BADGE_PURPLE' | 'BADGE_GREEN' | 'DEFAULT_TEXT';
+type BadgeColor = 'BADGE_BLUE' | 'BADGE_PURPLE' | 'BADGE_GREEN' | 'DEFAULT_TEXT';
 
 export type BadgeConfig = { title: string; color: BadgeColor };
 

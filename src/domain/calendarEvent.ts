@@ -18,7 +18,7 @@ export type CalendarEvent = {
 export const VISIT_LENGTH_MINUTES = 30;
 
 // The day before and two hours before.
-export const CALENDAR_ALARMS_MINUTES_BEFORE = [24 * 60, 2 * 60] as const;
+const CALENDAR_ALARMS_MINUTES_BEFORE = [24 * 60, 2 * 60] as const;
 
 const UID_DOMAIN = 'vedav.pl';
 
@@ -67,7 +67,7 @@ export function toCalendarEvent(appointment: Appointment): CalendarEvent | null 
 }
 
 // A programme's visit is put on the chosen day at a morning hour the person moves as they like.
-export const PROGRAMME_VISIT_HOUR = 9;
+const PROGRAMME_VISIT_HOUR = 9;
 
 /** A reminder of a public programme's exam on a chosen day, with what it is and how to go. */
 export function toProgrammeCalendarEvent(programme: PreventionProgramme, day: Date): CalendarEvent {

@@ -21,7 +21,7 @@ export function parseDay(text: string): Date | undefined {
 const PROGRAMME_IDS = Object.values(PROGRAMME) as [ProgrammeId, ...ProgrammeId[]];
 
 /** The answers as the app stores them; anything else is skipped when read. */
-export const storedPlanAnswersSchema = z.object({
+const storedPlanAnswersSchema = z.object({
   familyHistory: z
     .enum(Object.values(FAMILY_HISTORY) as [FamilyHistory, ...FamilyHistory[]])
     .optional(),

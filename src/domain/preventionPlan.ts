@@ -162,7 +162,7 @@ export function preventionPlan(
   return { entries, missingProfile: false, tooYoung: age < youngest };
 }
 
-export const SOON_MONTHS = 6;
+const SOON_MONTHS = 6;
 
 /** The entries due now or whose next visit is offered within six months of `today`. */
 export function dueSoon(plan: PreventionPlan, today: Date): PlanEntry[] {

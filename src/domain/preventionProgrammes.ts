@@ -10,7 +10,7 @@ export const PROGRAMME = {
 export type ProgrammeId = (typeof PROGRAMME)[keyof typeof PROGRAMME];
 
 /** From an age on (by year of birth), one visit in the programme per `years`. */
-export type ProgrammeInterval = { fromAge: number; toAge?: number; years: number };
+type ProgrammeInterval = { fromAge: number; toAge?: number; years: number };
 
 /** A public screening programme's rule, as its own pages state it. */
 export type PreventionProgramme = {

@@ -10,7 +10,7 @@ export type PlannedReminder = {
   body: string;
 };
 
-export const REMINDER_TITLE = 'Przypomnienie o wizycie';
+const REMINDER_TITLE = 'Przypomnienie o wizycie';
 
 const EVENING_HOUR = 18;
 const HOURS_BEFORE = 2;

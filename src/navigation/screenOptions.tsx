@@ -10,7 +10,7 @@ export type ScreenComponents<P extends ParamListBase> = {
 };
 
 /** A stack screen's options from its row of the route table: its header and its swipe back. */
-export function stackScreenOptions(row: ScreenRow) {
+function stackScreenOptions(row: ScreenRow) {
   return { ...tabScreenOptions(row), gestureEnabled: row.gesture };
 }
 
@@ -25,7 +25,7 @@ export function tabScreenOptions({ title, header }: ScreenRow) {
 }
 
 /** A table's screen rows in order, typed by their names (navigator rows have their own screen). */
-export function screenRows<Name extends string>(table: Record<Name, unknown>) {
+function screenRows<Name extends string>(table: Record<Name, unknown>) {
   return Object.entries(table) as [Name, ScreenRow][];
 }
 

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { Sex } from '@/domain/user';
 
-export type PersonalizationData = {
+type PersonalizationData = {
   sex?: Sex;
   /** The chosen local calendar day, YYYY-MM-DD. */
   dateOfBirth?: string;

@@ -9,7 +9,7 @@ type PlanAnswersState = {
   setAnswers: (email: string, answers: PlanAnswers) => void;
 };
 
-export const EMPTY_PLAN_ANSWERS: PlanAnswers = { doneOn: {} };
+const EMPTY_PLAN_ANSWERS: PlanAnswers = { doneOn: {} };
 
 export const usePlanAnswersStore = create<PlanAnswersState>()((set) => ({
   email: undefined,

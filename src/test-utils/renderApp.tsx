@@ -92,7 +92,7 @@ export function AppTree() {
 type BackListener = () => boolean | null | undefined;
 
 /** Records the back-button listeners so a test can press the button; call before rendering. */
-export function installHardwareBack() {
+function installHardwareBack() {
   const listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);

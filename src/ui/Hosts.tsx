@@ -12,7 +12,10 @@ export function Hosts() {
   );
 }
 
-/** The same with the busy overlay last, so it covers the toasts too (where no blur target is). */
+/**
+ * The same with the busy overlay last, so it covers the toasts too (where no blur target is).
+ * @public Reached by a require() in navigation/deferred.ts, which knip does not follow.
+ */
 export function HostsWithLoader() {
   return (
     <>

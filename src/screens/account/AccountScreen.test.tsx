@@ -11,8 +11,7 @@ import { STORAGE_KEYS } from '@/storage/keys';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { fixClock } from '@/test-utils/fixClock';
-import { topButton } from '@/test-utils/queries';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
+import { openAccount as openAccountTab } from '@/test-utils/openMainArea';
 
 const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
 const EDIT_WARNING = 'Niezapisane dane zostaną utracone';
@@ -27,26 +26,12 @@ afterEach(() => {
 });
 
 /** Signs the configured demo account in, personalized with `profile`, on the account tab. */
-async function openAccount(profile: Partial<User> = {}) {
-  resetAppState();
-  const account = Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
+const openAccount = (profile: Partial<User> = {}) =>
+  openAccountTab({
     // A picked birth day is stored as 00:00 UTC of it.
-    dateOfBirth: BIRTH_DAY,
-    firstName: 'Anna',
-    ...profile,
-  } satisfies Partial<User>);
-  await renderApp({
-    keepState: true,
-    isAuth: true,
-    user: account,
-    storage: { onboarding_completed: true, is_auth: true, user: { email: account.email } },
+    profile: { dateOfBirth: BIRTH_DAY, ...profile },
+    storage: { onboarding_completed: true, is_auth: true, user: { email: DEMO_USERS[0].email } },
   });
-  // The dashboard's picture and the tab both lead to the account tab.
-  fireEvent.press(topButton('Moje konto'));
-  await screen.findByRole('button', { name: 'Wyloguj' });
-  return account;
-}
 
 async function openSettings(profile?: Partial<User>) {
   const account = await openAccount(profile);

@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { DEMO_USERS } from '@/domain/session';
-import type { User } from '@/domain/user';
 import { REMINDERS_REFUSED } from '@/screens/account/remindersRefused';
 import { ReminderStore } from '@/stores/useReminderStore';
 import { fixClock } from '@/test-utils/fixClock';
-import { topButton } from '@/test-utils/queries';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
+import { openAccount as openAccountTab } from '@/test-utils/openMainArea';
 
 const device = Notifications as unknown as {
   __scheduled: Map<string, { content: { body: string } }>;
@@ -36,20 +33,10 @@ async function settle() {
 
 /** The demo account, personalized, on the account tab. */
 async function openAccount() {
-  resetAppState();
-  const account = Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    dateOfBirth: new Date(1990, 4, 10),
-    firstName: 'Anna',
-  } satisfies Partial<User>);
-  await renderApp({
-    keepState: true,
-    isAuth: true,
-    user: account,
+  await openAccountTab({
+    profile: { dateOfBirth: new Date(1990, 4, 10) },
     storage: { onboarding_completed: true, is_auth: true },
   });
-  fireEvent.press(topButton('Moje konto'));
-  await screen.findByRole('button', { name: 'Wyloguj' });
   await settle();
 }
 

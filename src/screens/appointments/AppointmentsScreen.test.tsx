@@ -7,6 +7,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { LAUNCH_APPOINTMENTS, restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
+import { openTab } from '@/test-utils/openMainArea';
 import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
@@ -26,8 +27,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const pressTab = (name: string) => fireEvent.press(topButton(name));
-
 /** The card buttons on screen, by exam name, in their order. */
 const cardNames = () =>
   screen
@@ -35,17 +34,12 @@ const cardNames = () =>
     .map((card) => String(card.props.accessibilityLabel).split(',')[0]);
 
 async function openAppointments(appointments?: Appointment[], prepare?: () => void) {
-  resetAppState();
-  prepare?.();
-  Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    firstName: 'Anna',
-    dateOfBirth: new Date(1990, 0, 1),
+  await openTab('Wizyty', 'Twoje wizyty', {
+    prepare: () => {
+      prepare?.();
+      if (appointments) useAppointmentStore.getState().setAppointments(appointments);
+    },
   });
-  if (appointments) useAppointmentStore.getState().setAppointments(appointments);
-  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
-  pressTab('Wizyty');
-  await screen.findByText('Twoje wizyty');
 }
 
 const showView = (label: 'Nadchodzące' | 'Poprzednie') =>

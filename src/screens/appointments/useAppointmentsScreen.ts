@@ -4,12 +4,13 @@ import { useMemo, useState } from 'react';
 import { splitUpcomingAndPastByDate } from '@/domain/appointmentLists';
 import type { APPOINTMENT_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps } from '@/navigation/types';
-import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
+import { useOpenAppointment } from '@/screens/shared/useOpenAppointment';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 
 export const TabOptions = {
   UPCOMING: 'upcoming',
   PAST: 'past',
+  CALENDAR: 'calendar',
 } as const;
 
 export type TabOption = (typeof TabOptions)[keyof typeof TabOptions];
@@ -17,6 +18,7 @@ export type TabOption = (typeof TabOptions)[keyof typeof TabOptions];
 export const tabOptions: readonly { key: TabOption; label: string }[] = [
   { key: TabOptions.UPCOMING, label: 'Nadchodzące' },
   { key: TabOptions.PAST, label: 'Poprzednie' },
+  { key: TabOptions.CALENDAR, label: 'Kalendarz' },
 ];
 
 export function useAppointmentsScreen() {

@@ -3,12 +3,12 @@ import { useGoToTab } from '@/screens/dashboard/useGoToTab';
 import { EMPTY_STATES } from '@/ui/lists/emptyStates';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 
-export function NoRecommendationsPlaceholder() {
+function NoRecommendationsPlaceholder() {
   const goToTips = useGoToTab(MAIN_ROUTES.TIPS_SCREEN);
   return <ListItemPlaceholder summary {...EMPTY_STATES.NO_RECOMMENDATIONS} onClick={goToTips} />;
 }
 
-export function NoLikedTipsPlaceholder() {
+function NoLikedTipsPlaceholder() {
   const goToTips = useGoToTab(MAIN_ROUTES.TIPS_SCREEN);
   return (
     <ListItemPlaceholder
@@ -20,7 +20,7 @@ export function NoLikedTipsPlaceholder() {
   );
 }
 
-export function PlanAppointmentsPlaceholder() {
+function PlanAppointmentsPlaceholder() {
   const goToRecommendations = useGoToTab(MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR);
   return (
     <ListItemPlaceholder
@@ -31,7 +31,7 @@ export function PlanAppointmentsPlaceholder() {
   );
 }
 
-export function AllDonePlaceholder() {
+function AllDonePlaceholder() {
   const goToTips = useGoToTab(MAIN_ROUTES.TIPS_SCREEN);
   return <ListItemPlaceholder summary {...EMPTY_STATES.ALL_DONE} onClick={goToTips} />;
 }

@@ -5,7 +5,7 @@ import { SummaryList } from '@/screens/dashboard/SummaryList';
 import { usePlanSection } from '@/screens/dashboard/usePlanSection';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 
-export const PLAN_SECTION_TITLE = 'Twój plan profilaktyki';
+const PLAN_SECTION_TITLE = 'Twój plan profilaktyki';
 
 /** The public programmes due now or within six months; every press opens the whole plan. */
 export const PlanSection = memo(function PlanSection() {

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { MAIN_ROUTES } from '@/navigation/routes';
-import type { MainTabScreenProps } from '@/navigation/types';
+import type { DashboardNavigation } from '@/screens/dashboard/dashboardNavigation';
 import { useCurrentUser } from '@/stores/useUserStore';
-
-type DashboardNavigation = MainTabScreenProps<'DashboardScreen'>['navigation'];
 
 export function useDashboardHeader() {
   const navigation = useNavigation<DashboardNavigation>();

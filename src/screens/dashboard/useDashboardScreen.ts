@@ -1,20 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { splitPlansAndScheduledAfter } from '@/domain/appointmentLists';
 import { MAIN_ROUTES } from '@/navigation/routes';
-import type { MainTabScreenProps } from '@/navigation/types';
 import { usePreventBack } from '@/navigation/usePreventBack';
-import { useOpenAppointment } from '@/screens/appointments/useOpenAppointment';
 import { useGoToTab } from '@/screens/dashboard/useGoToTab';
-import { useOpenRecommendation } from '@/screens/recommendations/useOpenRecommendation';
+import { useOpenAppointment } from '@/screens/shared/useOpenAppointment';
+import { useOpenRecommendation } from '@/screens/shared/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUnchangedList } from '@/utils/useUnchangedList';
 
-type DashboardNavigation = MainTabScreenProps<'DashboardScreen'>['navigation'];
-
 export function useDashboardScreen() {
-  const navigation = useNavigation<DashboardNavigation>();
   const storedAppointments = useAppointmentStore((state) => state.storedAppointments);
   const tips = useTipStore((state) => state.tips);
   // Home of the main area: nothing goes back from here, but the hardware back button still
@@ -32,7 +26,6 @@ export function useDashboardScreen() {
     recommendations,
     likedTips,
     appointments,
-    navigation,
     onSeeAllRecommendations: useGoToTab(MAIN_ROUTES.RECOMMENDATIONS_NAVIGATOR),
     onSeeAllTips: useGoToTab(MAIN_ROUTES.TIPS_SCREEN),
     onSeeAllAppointments: useGoToTab(MAIN_ROUTES.APPOINTMENTS_NAVIGATOR),

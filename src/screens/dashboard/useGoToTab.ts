@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { MainTabParamList, MainTabScreenProps } from '@/navigation/types';
+import type { MainTabParamList } from '@/navigation/types';
+import type { DashboardNavigation } from '@/screens/dashboard/dashboardNavigation';
 
-type DashboardNavigation = MainTabScreenProps<'DashboardScreen'>['navigation'];
 type PlainTab = {
   [K in keyof MainTabParamList]: undefined extends MainTabParamList[K] ? K : never;
 }[keyof MainTabParamList];

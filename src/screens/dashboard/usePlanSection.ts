@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { dueInWords, dueSoon, type PlanEntry } from '@/domain/preventionPlan';
-import { useOpenPlan } from '@/screens/plan/useOpenPlan';
-import { usePreventionPlan } from '@/screens/plan/usePreventionPlan';
+import { useOpenPlan } from '@/screens/shared/useOpenPlan';
+import { usePreventionPlan } from '@/screens/shared/usePreventionPlan';
 import { localDay } from '@/utils/date';
 
 /** A programme as the dashboard's row shows it. */

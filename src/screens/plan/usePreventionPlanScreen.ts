@@ -4,11 +4,11 @@ import { saveFamilyHistory } from '@/domain/planAnswers';
 import type { FamilyHistory } from '@/domain/preventionPlan';
 import { PROGRAMME } from '@/domain/preventionProgrammes';
 import { SEX } from '@/domain/user';
-import { usePreventionPlan } from '@/screens/plan/usePreventionPlan';
+import { usePreventionPlan } from '@/screens/shared/usePreventionPlan';
 import { useCurrentUser } from '@/stores/useUserStore';
 import { showToast } from '@/ui/toast/showToast';
 
-export const ANSWER_NOT_SAVED = 'Nie udało się zapisać odpowiedzi na tym urządzeniu';
+const ANSWER_NOT_SAVED = 'Nie udało się zapisać odpowiedzi na tym urządzeniu';
 
 export function usePreventionPlanScreen() {
   const { plan, email, answers } = usePreventionPlan();

@@ -9,7 +9,7 @@ import { showToast } from '@/ui/toast/showToast';
 import { localDay } from '@/utils/date';
 import { openExternal } from '@/utils/openExternal';
 
-export const SAVE_FAILED = 'Nie udało się zapisać daty na tym urządzeniu';
+const SAVE_FAILED = 'Nie udało się zapisać daty na tym urządzeniu';
 
 type Picking = 'DONE' | 'CALENDAR' | null;
 

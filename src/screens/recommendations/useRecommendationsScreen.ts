@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { APPOINTMENT_STATUS } from '@/domain/appointment';
+import { stillToPlan } from '@/domain/appointmentLists';
 import type { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { RecommendationScreenProps } from '@/navigation/types';
-import { useOpenRecommendation } from '@/screens/recommendations/useOpenRecommendation';
+import { useOpenRecommendation } from '@/screens/shared/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 
 export function useRecommendationsScreen() {
@@ -12,9 +12,7 @@ export function useRecommendationsScreen() {
       RecommendationScreenProps<typeof RECOMMENDATIONS_ROUTES.RECOMMENDATIONS_SCREEN>['navigation']
     >();
   const storedAppointments = useAppointmentStore((state) => state.storedAppointments);
-  const recommendations = storedAppointments.filter(
-    (appointment) => appointment.status === APPOINTMENT_STATUS.TO_PLAN,
-  );
+  const recommendations = stillToPlan(storedAppointments);
 
   return { recommendations, navigation, onRecommendationPress: useOpenRecommendation() };
 }

@@ -147,12 +147,13 @@ describe('"Dodaj do kalendarza" on the booking success screen', () => {
     await press();
     expect(createEvent.mock.calls[0][0]).toMatchObject({
       title: 'Glikemia na czczo',
-      startDate: new Date(2027, 5, 20, 12, 0),
+      // A booking's time starts at 09:00.
+      startDate: new Date(2027, 5, 20, 9, 0),
     });
   });
 
-  it('is not offered for a booking made for a moment already past', async () => {
+  it("is offered for a booking left at the form's start, the next day at 09:00", async () => {
     await book();
-    expect(calendarButton()).toHaveLength(0);
+    expect(calendarButton()).toHaveLength(1);
   });
 });

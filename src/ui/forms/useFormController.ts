@@ -26,7 +26,7 @@ export type FormControllerOptions<TInput extends FieldValues, TOutput extends Fi
 // A shallow copy: the caller's record is never changed.
 const copyOf = <T extends object>(values: T | null | undefined): T => ({ ...values }) as T;
 
-export const FORM_ERROR_MESSAGE = 'Formularz zawiera błędy';
+const FORM_ERROR_MESSAGE = 'Formularz zawiera błędy';
 
 export function useFormController<TInput extends FieldValues, TOutput extends FieldValues>({
   schema,

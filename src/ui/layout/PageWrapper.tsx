@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 const DEFAULT_BACKGROUND: PictureSource = require('@/assets/images/background.webp');
 
 /** A side of the content that runs to the frame's edge instead of keeping the page margin. */
-export type PageEdge = 'top' | 'bottom' | 'sides';
+type PageEdge = 'top' | 'bottom' | 'sides';
 
 export type PageWrapperProps = {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-export const FONT_FAMILIES = {
+const FONT_FAMILIES = {
   LIGHT: 'LexendDeca-Light',
   REGULAR: 'LexendDeca-Regular',
   SEMI_BOLD: 'LexendDeca-SemiBold',

@@ -115,8 +115,11 @@ export const ELEMENT_SIZE = {
   ACCOUNT_PICTURE: 56,
   /** The dashboard's profile picture. */
   DASHBOARD_PICTURE: 55,
-  /** The dashboard's bell button; an appointment skeleton's date column. */
+  /** The dashboard's bell button; an appointment skeleton's date column; the month's arrows. */
   ROUND_BUTTON: 44,
+  /** A day of the visits' month: its disc, and the dot per visit under it. */
+  CALENDAR_DAY: 36,
+  CALENDAR_DOT: 5,
   /** The skeleton's separator and action arrow. */
   SKELETON_DIVIDER: 2,
   SKELETON_ACTION: 14,

@@ -18,7 +18,7 @@ export function createToast(params: ToastConfigParams<Partial<ToastPayload>>, lo
   return <ToastComponent props={payload} isVisible={params.isVisible} />;
 }
 
-export const toastConfig: ToastConfig = Object.fromEntries(
+const toastConfig: ToastConfig = Object.fromEntries(
   Object.entries(LOOKS).map(([kind, look]) => [
     kind,
     (params: ToastConfigParams<Partial<ToastPayload>>) => createToast(params, look),
