@@ -36,6 +36,12 @@ const LAYER_EXCEPTIONS = [
     may: ['src/stores/useAppointmentStore.ts'],
     reason: 'A booking publishes the record it wrote through the appointment store.',
   },
+  {
+    files: ['src/domain/planAnswers.ts'],
+    may: ['src/stores/usePlanAnswersStore.ts'],
+    reason:
+      "The plan's answers are published through their store by the operations that store them.",
+  },
 ];
 
 const COLOUR_LITERAL = {

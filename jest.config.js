@@ -86,6 +86,7 @@ module.exports = {
         '<rootDir>/src/utils/**/*.test.ts',
         '<rootDir>/src/ui/pickers/pickerChange.test.ts',
         '<rootDir>/src/screens/account/UserContainer.test.tsx',
+        '<rootDir>/src/domain/preventionPlan.test.ts',
         '<rootDir>/src/domain/appointmentsByDay.test.ts',
         '<rootDir>/src/screens/appointments/AppointmentsCalendar.test.tsx',
         '<rootDir>/src/domain/resultSchema.test.ts',

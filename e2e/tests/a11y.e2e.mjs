@@ -281,6 +281,17 @@ export const tests = [
       await seeText(page, 'Badanie słuchu');
       await audit(page, results, 'recommendations');
 
+      await page.getByRole('tab', { name: 'Panel', exact: true }).last().click();
+      await page
+        .getByRole('region', { name: 'Twój plan profilaktyki', exact: true })
+        .getByRole('button', { name: 'Zobacz wszystkie', exact: true })
+        .click();
+      await seeText(
+        page,
+        'Czy u Twoich rodziców, rodzeństwa lub dzieci rozpoznano raka jelita grubego?',
+      );
+      await audit(page, results, 'prevention plan');
+
       await page.getByRole('tab', { name: 'Porady', exact: true }).last().click();
       await page
         .getByRole('button', { name: /z ulubionych$/ })

@@ -9,6 +9,8 @@ import { openBookingForm, readDemoCredentials } from '../flows.mjs';
 import { press, seeText } from '../harness.mjs';
 
 const ALLOWED_KEYS = ['user', 'onboarding_completed', 'is_auth'];
+// One account's own records, each keyed by its e-mail.
+const ACCOUNT_KEY = /^prevention_plan:.+$/;
 const SECURE_KEYS = ['access_token', 'refresh_token'];
 const NEW_ACCOUNT = { email: 'audyt.konta@example.pl', password: 'Audyt#2025x' };
 const DASHBOARD_TITLE = 'Twoje zalecenia';
@@ -60,7 +62,9 @@ function makeAuditor(t, secrets, addresses) {
     // Writes finish a moment after the screen changes.
     await page.waitForTimeout(150);
     const { local, session, indexed } = await dumpBrowserStorage(page);
-    const foreign = Object.keys(local).filter((key) => !ALLOWED_KEYS.includes(key));
+    const foreign = Object.keys(local).filter(
+      (key) => !ALLOWED_KEYS.includes(key) && !ACCOUNT_KEY.test(key),
+    );
     assert.deepEqual(foreign, [], `${step}: keys outside the app's table in localStorage`);
     assert.deepEqual(session, {}, `${step}: sessionStorage must stay empty`);
     const everything = [

@@ -1,4 +1,6 @@
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
+import type { PreventionProgramme } from '@/domain/preventionProgrammes';
+import { toPayloadDateString } from '@/utils/date';
 
 /** One visit as a calendar holds it, whichever way it reaches the person's calendar. */
 export type CalendarEvent = {
@@ -60,6 +62,27 @@ export function toCalendarEvent(appointment: Appointment): CalendarEvent | null 
     end,
     location: filled(appointment.locationString),
     description: describe(appointment),
+    alarmMinutesBefore: CALENDAR_ALARMS_MINUTES_BEFORE,
+  };
+}
+
+// A programme's visit is put on the chosen day at a morning hour the person moves as they like.
+const PROGRAMME_VISIT_HOUR = 9;
+
+/** A reminder of a public programme's exam on a chosen day, with what it is and how to go. */
+export function toProgrammeCalendarEvent(programme: PreventionProgramme, day: Date): CalendarEvent {
+  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), PROGRAMME_VISIT_HOUR);
+  start.setFullYear(day.getFullYear());
+  return {
+    uid: `${programme.id.toLowerCase()}-${toPayloadDateString(day)}@${UID_DOMAIN}`,
+    title: `${programme.name} — ${programme.programme.toLowerCase()}`,
+    start,
+    end: new Date(start.getTime() + VISIT_LENGTH_MINUTES * MINUTE_MS),
+    description: [
+      programme.about,
+      `Jak skorzystać: ${programme.howToGo}`,
+      `Źródło: ${programme.source.url}`,
+    ].join('\n\n'),
     alarmMinutesBefore: CALENDAR_ALARMS_MINUTES_BEFORE,
   };
 }

@@ -1,9 +1,4 @@
-import {
-  getMeasure,
-  resultStanding,
-  type Measure,
-  type Standing,
-} from '@/domain/measures';
+import { getMeasure, resultStanding, type Measure, type Standing } from '@/domain/measures';
 import type { Result } from '@/domain/results';
 import { formatNumber } from '@/domain/resultSchema';
 import { MONTHS_GENITIVE, MONTHS_SHORT } from '@/utils/date';

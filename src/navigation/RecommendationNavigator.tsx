@@ -4,6 +4,7 @@ import { RECOMMENDATIONS_ROUTES, RECOMMENDATIONS_TABLE } from '@/navigation/rout
 import { stackScreens, type ScreenComponents } from '@/navigation/screenOptions';
 import type { RecommendationParamList } from '@/navigation/types';
 import { AppointmentFormScreen } from '@/screens/appointments/AppointmentFormScreen';
+import { PreventionPlanScreen } from '@/screens/plan/PreventionPlanScreen';
 import { RecommendationInfoScreen } from '@/screens/recommendations/RecommendationInfoScreen';
 import { RecommendationsScreen } from '@/screens/recommendations/RecommendationsScreen';
 import { RecommendationSuccessScreen } from '@/screens/recommendations/RecommendationSuccessScreen';
@@ -16,6 +17,7 @@ const SCREENS: ScreenComponents<RecommendationParamList> = {
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_INFO_SCREEN]: RecommendationInfoScreen,
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN]: AppointmentFormScreen,
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN]: RecommendationSuccessScreen,
+  [RECOMMENDATIONS_ROUTES.PREVENTION_PLAN_SCREEN]: PreventionPlanScreen,
 };
 
 export function RecommendationNavigator() {

@@ -37,6 +37,7 @@ export const RECOMMENDATIONS_ROUTES = {
   RECOMMENDATION_INFO_SCREEN: 'RecommendationInfoScreen',
   RECOMMENDATION_FORM_SCREEN: 'RecommendationFormScreen',
   RECOMMENDATION_SUCCESS_SCREEN: 'RecommendationSuccessScreen',
+  PREVENTION_PLAN_SCREEN: 'PreventionPlanScreen',
 } as const;
 
 export const APPOINTMENT_ROUTES = {
@@ -155,6 +156,12 @@ export const RECOMMENDATIONS_TABLE = {
     path: 'wizyta-zapisana',
     title: 'Wizyta zarezerwowana',
     gesture: false,
+  },
+  [RECOMMENDATIONS_ROUTES.PREVENTION_PLAN_SCREEN]: {
+    path: 'plan-profilaktyki',
+    title: 'Plan profilaktyki',
+    header: 'back',
+    gesture: true,
   },
 } as const satisfies RouteTable<RouteName<typeof RECOMMENDATIONS_ROUTES>>;
 

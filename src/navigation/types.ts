@@ -46,6 +46,7 @@ export type RecommendationParamList = {
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN]: { appointment: AppointmentParam | null };
   // The booked appointment, for the calendar button; the screen reads it from the store.
   [RECOMMENDATIONS_ROUTES.RECOMMENDATION_SUCCESS_SCREEN]: { appointmentId: string } | undefined;
+  [RECOMMENDATIONS_ROUTES.PREVENTION_PLAN_SCREEN]: undefined;
 };
 
 export type AccountParamList = {

@@ -19,6 +19,8 @@ export const SECURE_KEYS: readonly StorageKey[] = [
  */
 export const ACCOUNT_KEYS = {
   RESULTS: 'results',
+  /** The prevention plan's family answer and "Wykonane dnia…" days. */
+  PREVENTION_PLAN: 'prevention_plan',
 } as const;
 
 export type AccountKeyBase = (typeof ACCOUNT_KEYS)[keyof typeof ACCOUNT_KEYS];

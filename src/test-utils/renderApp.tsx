@@ -31,6 +31,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
+import { usePlanAnswersStore } from '@/stores/usePlanAnswersStore';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { useResultStore } from '@/stores/useResultStore';
 import { useTipStore } from '@/stores/useTipStore';
@@ -57,6 +58,7 @@ const STORES = [
   useUserStore,
   useLoadingStore,
   usePersonalizationStore,
+  usePlanAnswersStore,
   useAppointmentStore,
   useTipStore,
   useReminderStore,

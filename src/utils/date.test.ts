@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   getAge,
+  getAgeByYearOfBirth,
   getDisplayDate,
   getDisplayDateLong,
   getDisplayDateShort,
@@ -109,6 +110,41 @@ describe('Polish names are our own data', () => {
       toLocale.mockRestore();
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('getAgeByYearOfBirth', () => {
+  it.each([
+    // today (local), date of birth (local), age by year, exact age for contrast
+    [new Date(2026, 0, 1), new Date(1981, 11, 31), 45, 44], // turns 45 on the last day of the year
+    [new Date(2026, 11, 31, 23, 59), new Date(1982, 0, 1), 44, 44], // turns 45 only next year
+    [new Date(2027, 0, 1), new Date(1982, 0, 1), 45, 45],
+    [new Date(2026, 11, 31), new Date(1952, 5, 15), 74, 74], // the last year of mammography
+    [new Date(2027, 0, 1), new Date(1952, 5, 15), 75, 74], // past it, before the birthday
+    [new Date(2026, 1, 28), new Date(1984, 1, 29), 42, 41], // no 29 February this year
+    [new Date(2028, 1, 29), new Date(1984, 1, 29), 44, 44],
+    [new Date(2026, 5, 1), new Date(2026, 0, 1), 0, 0],
+  ])('on %s someone born %s is %i by year (exactly %i)', (today, birth, byYear, exact) => {
+    expect(getAgeByYearOfBirth(birth, today)).toBe(byYear);
+    jest.useFakeTimers({ now: today });
+    expect(getAge(birth)).toBe(exact);
+    jest.useRealTimers();
+  });
+
+  it('reads the year of a birth day stored as 00:00 UTC as that day', () => {
+    // West of UTC the raw instant of 1 January 1982 falls in 1981.
+    const stored = new Date(Date.UTC(1982, 0, 1));
+    expect(getAgeByYearOfBirth(toLocalBirthDate(stored), new Date(2026, 11, 31))).toBe(44);
+  });
+
+  it.each([undefined, null, new Date(Number.NaN)])('gives no value for %s', (date) => {
+    expect(getAgeByYearOfBirth(date, new Date(2026, 0, 1))).toBeUndefined();
+  });
+
+  it('counts to today by default', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 26) });
+    expect(getAgeByYearOfBirth(new Date(1981, 11, 31))).toBe(45);
+    jest.useRealTimers();
   });
 });
 

@@ -123,6 +123,19 @@ export function getAge(date?: Date | null): number | undefined {
   return years;
 }
 
+/**
+ * The age reached in the calendar year of `today`, by the year of birth alone: the public
+ * screening programmes count age so (someone born in 1981 is 45 for all of 2026). `getAge`
+ * stays the exact-birthday age. Both dates are read in local time.
+ */
+export function getAgeByYearOfBirth(
+  date?: Date | null,
+  today: Date = new Date(),
+): number | undefined {
+  if (!date || !isValidDate(date) || !isValidDate(today)) return undefined;
+  return today.getFullYear() - date.getFullYear();
+}
+
 /** The local calendar day as YYYY-MM-DD. */
 export const toPayloadDateString = (date: Date) =>
   `${pad4(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DashboardHeader } from '@/screens/dashboard/DashboardHeader';
 import { PLACEHOLDERS } from '@/screens/dashboard/DashboardPlaceholders';
+import { PlanSection } from '@/screens/dashboard/PlanSection';
 import { ResultsSummary } from '@/screens/dashboard/ResultsSummary';
 import { SummaryList } from '@/screens/dashboard/SummaryList';
 import { useDashboardScreen } from '@/screens/dashboard/useDashboardScreen';
@@ -55,6 +56,7 @@ export function DashboardScreen() {
           onSeeAllPress={onSeeAllAppointments}
         />
         <ResultsSummary />
+        <PlanSection />
       </ScrollView>
     </PageWrapper>
   );

@@ -1,3 +1,4 @@
+import { DISCLAIMER } from '@/domain/disclaimer';
 import type { PageWrapperProps } from '@/ui/layout/PageWrapper';
 
 export type SlideData = {
@@ -67,8 +68,7 @@ export const slides: SlideData[] = [
     key: '6',
     image: require('@/assets/images/backgrounds/background-disclaimer.webp'),
     header: 'Oświadczenie',
-    paragraph:
-      'Aplikacja Vedav nie świadczy usług medycznych, profilaktycznych ani diagnostycznych. Przedstawiane w niej rekomendacje i informacje opierają się na dostępnych danych oraz algorytmach i mają wyłącznie charakter edukacyjny i informacyjny. Nie zastępują one profesjonalnej porady lekarskiej, diagnozy ani leczenia. Ze wszystkimi pytaniami dotyczącymi swojego zdrowia zawsze zwracaj się do lekarza lub innego wykwalifikowanego specjalisty.',
+    paragraph: DISCLAIMER,
   },
 ];
 
