@@ -181,7 +181,7 @@ describe('the onboarding carousel', () => {
     for (let i = 0; i < 3; i++) {
       fireEvent.press(next);
       // A person's pace: just over the pause of a double press.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+      await elapse(450);
     }
     expect(pagerScrolls()).toEqual([1, 2, 3].map((page) => ({ page, animated: true })));
   });

@@ -145,6 +145,8 @@ describe('the "Plan profilaktyki" screen', () => {
     expect(screen.getByRole('radio', { name: 'Tak' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Nie' })).not.toBeChecked();
 
+    // A relaunch: the running app closes first.
+    screen.unmount();
     await renderMainArea({ sex: SEX.MALE, dateOfBirth: born(1981) });
     await screen.findByText(PLAN);
     expect(
