@@ -16,21 +16,31 @@ import { serve } from './serve.mjs';
 // The title of the app's first screen: the onboarding carousel's first slide.
 export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
-// A missed budget fails the bench. TARGETS are the aim beyond it: reported, not failed.
+// What fails the bench everywhere, CI included: bytes, and ratios to the reference measured side
+// by side in the same run (a busy machine slows both alike), each with a margin over the aim.
 export const BUDGET = {
   initialJsRatio: 1.1,
   firstScreenRatio: 0.6,
+  hermesRatio: 2.45,
+  // All the web export's JavaScript, gzipped: the later screens' chunks as well as the start-up.
+  webJsGzipBytes: 560 * 1024,
   cls: 0.02,
+  // Not timings: the same build scores the same, so each run must meet them.
+  lighthouseBestPractices: 95,
+  lighthouseSeo: 95,
+};
+// Absolute timings swing with the machine's load: reported always, failed only with BENCH_STRICT=1,
+// run by hand on a quiet machine.
+export const STRICT = {
   lcpMs: 1500,
   lighthousePerformance: 98,
   tbtMs: 100,
   // INP's "good" bound, for each press (median of its samples).
   interactionMs: 200,
-  // Not timings: the same build scores the same, so each run must meet them.
-  lighthouseBestPractices: 95,
-  lighthouseSeo: 95,
 };
+// The aims beyond both: reported, never failed.
 export const TARGETS = { interactionMs: 100 };
+const STRICT_MODE = process.env.BENCH_STRICT === '1';
 // Layout shifts are summed over the first seconds of each visit of the app.
 const SHIFTS_UNTIL_MS = 4000;
 // Seven, not the least of five: on a shared machine a median of five still swings by a frame or two.
@@ -233,44 +243,94 @@ try {
     ]),
   );
 
+  const webJsGzipBytes = appSummary.bundles.reduce((sum, b) => sum + b.gzipBytes, 0);
+  // Each check: the figure, its limit, and whether it fails the bench (`gate`), fails it only in
+  // strict mode (`strict`), or is an aim to report (`target`).
+  const checks = [
+    [
+      'gate',
+      `initial JS ${ratios.initialJs}× the reference`,
+      ratios.initialJs,
+      BUDGET.initialJsRatio,
+      '×',
+    ],
+    [
+      'gate',
+      `first screen ${ratios.firstScreen}× the reference`,
+      ratios.firstScreen,
+      BUDGET.firstScreenRatio,
+      '×',
+    ],
+    [
+      'gate',
+      `web JS ${kb(webJsGzipBytes)} gzip in all`,
+      webJsGzipBytes / 1024,
+      BUDGET.webJsGzipBytes / 1024,
+      ' KB',
+    ],
+    [
+      'gate',
+      `layout shift ${round(appSummary.cls, 4)} in the first 4 s`,
+      appSummary.cls,
+      BUDGET.cls,
+      '',
+    ],
+    ...Object.entries(hermes ?? {}).map(([platform, size]) => [
+      'gate',
+      `Hermes ${platform} ${size.ratio}× the reference`,
+      size.ratio ?? 0,
+      BUDGET.hermesRatio,
+      '×',
+    ]),
+    [
+      'gate',
+      `Lighthouse best practices ${lighthouse.bestPractices}`,
+      -lighthouse.bestPractices,
+      -BUDGET.lighthouseBestPractices,
+      '',
+    ],
+    ['gate', `Lighthouse SEO ${lighthouse.seo}`, -lighthouse.seo, -BUDGET.lighthouseSeo, ''],
+    ['strict', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, STRICT.lcpMs, ' ms'],
+    ['strict', `Lighthouse TBT ${ms(lighthouse.tbtMs)}`, lighthouse.tbtMs, STRICT.tbtMs, ' ms'],
+    [
+      'strict',
+      `Lighthouse performance ${lighthouse.performance}`,
+      -lighthouse.performance,
+      -STRICT.lighthousePerformance,
+      '',
+    ],
+    ...Object.values(presses).flatMap(({ label, medianMs }) => [
+      [
+        'strict',
+        `${label}: ${ms(medianMs)} to the next frame`,
+        medianMs,
+        STRICT.interactionMs,
+        ' ms',
+      ],
+      [
+        'target',
+        `${label}: ${ms(medianMs)} to the next frame`,
+        medianMs,
+        TARGETS.interactionMs,
+        ' ms',
+      ],
+    ]),
+  ];
   const failures = [];
+  const slow = [];
   const missedTargets = [];
-  if (appSummary.cls > BUDGET.cls)
-    failures.push(
-      `layout shift ${round(appSummary.cls, 4)} in the first 4 s (budget ${BUDGET.cls})`,
-    );
-  if (lighthouse.lcpMs > BUDGET.lcpMs)
-    failures.push(`Lighthouse LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs} ms)`);
-  if (lighthouse.tbtMs > BUDGET.tbtMs)
-    failures.push(`Lighthouse TBT ${ms(lighthouse.tbtMs)} (budget ≤ ${BUDGET.tbtMs} ms)`);
-  for (const { label, medianMs } of Object.values(presses)) {
-    if (medianMs > BUDGET.interactionMs)
-      failures.push(
-        `${label}: ${ms(medianMs)} to the next frame (budget ≤ ${BUDGET.interactionMs} ms)`,
-      );
-    else if (medianMs > TARGETS.interactionMs)
-      missedTargets.push(`${label}: ${ms(medianMs)} (target ≤ ${TARGETS.interactionMs} ms)`);
+  for (const [kind, what, value, limit, unit] of checks) {
+    if (value <= limit) continue;
+    // A negated pair is a floor (a score); the rest are ceilings.
+    const bound = limit < 0 ? `≥ ${-limit}` : `≤ ${round(limit, 3)}${unit}`;
+    const line = `${what} (${kind === 'target' ? 'target' : 'budget'} ${bound})`;
+    if (kind === 'gate') failures.push(line);
+    else if (kind === 'strict') (STRICT_MODE ? failures : slow).push(line);
+    // A press that misses the strict bound is already listed; the aim adds nothing to it.
+    else if (!slow.concat(failures).some((l) => l.startsWith(what))) missedTargets.push(line);
   }
   if (interactions.errors.length)
     failures.push(`the app threw while pressed: ${interactions.errors[0]}`);
-  if (ratios.initialJs > BUDGET.initialJsRatio)
-    failures.push(
-      `initial JS ${ratios.initialJs}× the reference (budget ${BUDGET.initialJsRatio}×)`,
-    );
-  if (ratios.firstScreen > BUDGET.firstScreenRatio)
-    failures.push(
-      `first screen ${ratios.firstScreen}× the reference (budget ${BUDGET.firstScreenRatio}×)`,
-    );
-  if (lighthouse.performance < BUDGET.lighthousePerformance)
-    failures.push(
-      `Lighthouse performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance})`,
-    );
-  if (lighthouse.bestPractices < BUDGET.lighthouseBestPractices)
-    failures.push(
-      `Lighthouse best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices})`,
-    );
-  if (lighthouse.seo < BUDGET.lighthouseSeo)
-    failures.push(`Lighthouse SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`);
   for (const [name, s] of [
     ['app', appSummary],
     ['reference', referenceSummary],
@@ -289,6 +349,8 @@ try {
       gzip: true,
     },
     budget: BUDGET,
+    strict: STRICT,
+    strictMode: STRICT_MODE,
     targets: TARGETS,
     ratios,
     app: appSummary,
@@ -297,8 +359,10 @@ try {
     interactions: presses,
     hermes,
     timings,
+    webJsGzipBytes,
     pass: failures.length === 0,
     failures,
+    slowTimings: slow,
     missedTargets,
   };
   writeFileSync(join(import.meta.dirname, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -323,6 +387,13 @@ try {
     `${ratios.firstScreen}×`,
     `≤ ${BUDGET.firstScreenRatio}×`,
   );
+  row(
+    'web JS, all (gzip)',
+    kb(webJsGzipBytes),
+    kb(referenceSummary.bundles.reduce((sum, b) => sum + b.gzipBytes, 0)),
+    '',
+    `≤ ${kb(BUDGET.webJsGzipBytes)}`,
+  );
   row('live screen', ms(appSummary.liveScreenMs), ms(referenceSummary.liveScreenMs), '', '');
   row('layout shift, first 4 s', String(round(appSummary.cls, 4)), '', '', `≤ ${BUDGET.cls}`);
   row(
@@ -334,13 +405,13 @@ try {
   );
   console.log('');
   console.log(
-    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; budget ≤ ${BUDGET.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
+    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (strict ≥ ${STRICT.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; strict ≤ ${STRICT.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (strict ≤ ${STRICT.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
   );
   console.log(
     `  Lighthouse accessibility ${lighthouse.accessibility} (colour contrast aside), best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices}), SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`,
   );
   console.log(
-    `  Press → next frame, CPU ${CPU_THROTTLE}× slower, median of ${INTERACTION_SAMPLES} (budget ≤ ${BUDGET.interactionMs} ms, target ≤ ${TARGETS.interactionMs} ms):`,
+    `  Press → next frame, CPU ${CPU_THROTTLE}× slower, median of ${INTERACTION_SAMPLES} (strict ≤ ${STRICT.interactionMs} ms, target ≤ ${TARGETS.interactionMs} ms):`,
   );
   for (const { label, medianMs, samplesMs } of Object.values(presses))
     console.log(`    ${label.padEnd(40)} ${ms(medianMs).padStart(7)}   (${samplesMs.join(', ')})`);
@@ -348,7 +419,7 @@ try {
     for (const [platform, size] of Object.entries(hermes))
       console.log(
         `  Hermes ${platform.padEnd(8)} ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip), ` +
-          `reference ${size.reference ? kb(size.reference.bytes) : '—'}: ${size.ratio ?? '—'}× (gzip ${size.gzipRatio ?? '—'}×)`,
+          `reference ${size.reference ? kb(size.reference.bytes) : '—'}: ${size.ratio ?? '—'}× (gzip ${size.gzipRatio ?? '—'}×; budget ≤ ${BUDGET.hermesRatio}×)`,
       );
   console.log(`  took ${(timings.totalMs / 1000).toFixed(0)} s; report in bench/report.json`);
   console.log('');
@@ -356,8 +427,12 @@ try {
     failed = true;
     console.log(`Budget FAILED:\n  - ${failures.join('\n  - ')}`);
   } else {
-    console.log('Budget met.');
+    console.log(`Budget met${STRICT_MODE ? ', timings included (BENCH_STRICT=1)' : ''}.`);
   }
+  if (slow.length)
+    console.log(
+      `Timings over budget, reported (a busy machine; BENCH_STRICT=1 on a quiet one fails on them):\n  - ${slow.join('\n  - ')}`,
+    );
   if (missedTargets.length)
     console.log(`Targets not yet met (reported, not failed):\n  - ${missedTargets.join('\n  - ')}`);
 } catch (error) {
