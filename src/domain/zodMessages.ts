@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import pl from 'zod/v4/locales/pl.js';
 
 // The messages of our schemas: each field names its own message for a missing value; every
 // other failure of kind gets the validation library's message, in Polish. The variants differ
@@ -9,7 +10,7 @@ type Issue = z.core.$ZodRawIssue;
 /** Our wording of the generic message for a required field that has none of its own. */
 export const REQUIRED_MESSAGE = 'To pole jest wymagane';
 
-const polishLocaleError = z.locales.pl().localeError;
+const polishLocaleError = pl().localeError;
 
 /** The validation library's own Polish message for the issue. */
 export function localeMessage(issue: Issue): string | undefined {
