@@ -4,8 +4,14 @@ const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/time-zone-environment.js',
   clearMocks: true,
+  // A spy (console.error's, a library's method) never outlives its test.
+  restoreMocks: true,
   setupFiles: ['<rootDir>/jest/setup-device.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settle-after-test.js', '<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/settle-after-test.js',
+    '<rootDir>/jest/setup-after-env.ts',
+    '<rootDir>/jest/fail-on-console-error.js',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // A language of the validation library, imported by its ES module file: jest loads the

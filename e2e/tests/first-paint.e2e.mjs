@@ -161,6 +161,32 @@ export const tests = [
     },
   },
   {
+    name: 'a press begun on the drawn carousel and ended once the live one is ready is acted on',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      const box = await page
+        .locator('#first-screen')
+        .getByRole('button', { name: 'Pomiń', exact: true })
+        .boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      letScriptsIn(context);
+      // The finger is still down when the live screen stands ready to take over.
+      await page.waitForFunction(
+        () => {
+          const drawn = document.getElementById('first-screen');
+          return !drawn || drawn.hasAttribute('data-held-by-press');
+        },
+        null,
+        { timeout: 20000 },
+      );
+      await page.mouse.up();
+      await liveApp(page);
+      await seeText(page, DEMO_NOTICE);
+    },
+  },
+  {
     name: 'three presses of "Dalej" on the drawn carousel are all acted on, in order',
     options: { beforeOpen: holdScripts, waitUntil: 'commit' },
     async run({ page, context }) {

@@ -126,9 +126,9 @@ describe('"Dodaj do kalendarza" on the booking success screen', () => {
     await renderMainArea();
     fireEvent.press(topButton('Zalecenia'));
     fireEvent.press(await screen.findByRole('button', { name: /^Glikemia na czczo/ }));
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Dodaj wizytę' })),
-    );
+    // Found first: a query that waits inside act() runs the screen's timers outside it.
+    const add = await screen.findByRole('button', { name: 'Dodaj wizytę' });
+    await act(async () => fireEvent.press(add));
     await screen.findByText('Nowa wizyta');
     if (date) {
       fireEvent.press(topButton(/^Data:/));
