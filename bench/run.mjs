@@ -6,10 +6,11 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { CHROMIUM, launchBrowser, measureVisit } from './browser.mjs';
-import { expoExport, hermesSizes, webBundles } from './exports.mjs';
+import { CHROMIUM, launchBrowser, measureFirstPress, measureVisit } from './browser.mjs';
+import { expoExport, hermesPackages, hermesSizes, webBundles } from './exports.mjs';
 import { measureInteractions } from './interactions.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { measureHeap, onDashboard, onText } from './memory.mjs';
 import { REFERENCE_TEXT, writeReferenceApp } from './reference.mjs';
 import { serve } from './serve.mjs';
 
@@ -21,9 +22,17 @@ export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Two
 export const BUDGET = {
   initialJsRatio: 1.1,
   firstScreenRatio: 0.6,
-  hermesRatio: 2.45,
+  // The frame after the first screen's title is first drawn, from inside the page.
+  firstPaintRatio: 0.6,
+  // "Dalej" pressed at first sight → the first frame the carousel moves in, against the
+  // reference's first screen.
+  firstPressRatio: 1.6,
+  hermesRatio: 2.1,
+  // The JS heap after a forced GC: the app on the dashboard after the typical road, the
+  // reference on its first screen.
+  heapRatio: 2.6,
   // All the web export's JavaScript, gzipped: the later screens' chunks as well as the start-up.
-  webJsGzipBytes: 560 * 1024,
+  webJsGzipBytes: 500 * 1024,
   cls: 0.02,
   // Not timings: the same build scores the same, so each run must meet them.
   lighthouseBestPractices: 95,
@@ -39,7 +48,17 @@ export const STRICT = {
   interactionMs: 200,
 };
 // The aims beyond both: reported, never failed.
-export const TARGETS = { interactionMs: 100 };
+export const TARGETS = {
+  interactionMs: 100,
+  initialJsRatio: 1.05,
+  firstPaintRatio: 0.3,
+  firstPressRatio: 1.0,
+  hermesRatio: 2.0,
+  heapRatio: 2.0,
+  lcpMs: 1000,
+};
+const FIRST_PRESS_BUTTON = 'Dalej';
+const HEAP_RUNS = 3;
 const STRICT_MODE = process.env.BENCH_STRICT === '1';
 // Layout shifts are summed over the first seconds of each visit of the app.
 const SHIFTS_UNTIL_MS = 4000;
@@ -111,6 +130,7 @@ try {
           cli: EXPO_CLI,
           platforms: ['android', 'ios'],
           outputDir: nativeDir,
+          sourceMaps: true,
         }),
     SKIP_NATIVE
       ? null
@@ -144,6 +164,8 @@ try {
   const browserStarted = Date.now();
   const browser = await launchBrowser();
   let interactions;
+  const firstPresses = [];
+  const heap = { app: [], reference: [] };
   try {
     // One unrecorded visit each warms the server's disk cache and Chromium itself.
     for (const target of Object.values(targets))
@@ -160,6 +182,18 @@ try {
           }),
         );
       }
+    }
+    console.log(`Pressing "${FIRST_PRESS_BUTTON}" at the first sight of the app, ${RUNS} times…`);
+    for (let i = 0; i < RUNS; i++)
+      firstPresses.push(
+        await measureFirstPress(browser, app.url, APP_FIRST_SCREEN_TEXT, FIRST_PRESS_BUTTON, {
+          cpuThrottle: CPU_THROTTLE,
+        }),
+      );
+    console.log(`Measuring the JS heap after GC, ${HEAP_RUNS} of each…`);
+    for (let i = 0; i < HEAP_RUNS; i++) {
+      heap.app.push(await measureHeap(browser, app.url, onDashboard));
+      heap.reference.push(await measureHeap(browser, reference.url, onText(REFERENCE_TEXT)));
     }
     console.log(`Measuring presses in the main area, ${INTERACTION_SAMPLES} of each…`);
     interactions = await measureInteractions(browser, app.url, {
@@ -197,6 +231,7 @@ try {
     url: target.url,
     firstScreenText: target.text,
     firstScreenMs: median(target.visits.map((v) => v.at)),
+    firstPaintMs: median(target.visits.map((v) => v.paintedAt)),
     // The first screen that answers a press: the app's live one, once it has taken over from
     // the screen drawn into index.html; the reference's first screen is live from the start.
     liveScreenMs: median(target.visits.map((v) => v.liveAt)),
@@ -209,6 +244,7 @@ try {
     firstContentfulPaintMs: median(target.visits.map((v) => v.firstContentfulPaint ?? 0)),
     samples: {
       firstScreenMs: target.visits.map((v) => round(v.at, 1)),
+      firstPaintMs: target.visits.map((v) => round(v.paintedAt, 1)),
       liveScreenMs: target.visits.map((v) => round(v.liveAt, 1)),
       initialJsBytes: target.visits.map((v) => v.liveJsBytes),
       cls: target.visits.map((v) => round(v.cls, 4)),
@@ -222,9 +258,26 @@ try {
   const ratios = {
     initialJs: round(appSummary.initialJsBytes / referenceSummary.initialJsBytes),
     firstScreen: round(appSummary.firstScreenMs / referenceSummary.firstScreenMs),
+    firstPaint: round(appSummary.firstPaintMs / referenceSummary.firstPaintMs),
   };
+  const firstPress = {
+    button: FIRST_PRESS_BUTTON,
+    pressedAtMs: median(firstPresses.map((p) => p.downAt)),
+    movedAtMs: median(firstPresses.map((p) => p.movedAt)),
+    restAtMs: median(firstPresses.map((p) => p.restAt)),
+    liveScreenMs: median(firstPresses.map((p) => p.liveAt ?? p.movedAt)),
+    samples: firstPresses.map((p) => ({
+      pressedAt: round(p.downAt, 1),
+      movedAt: round(p.movedAt, 1),
+      restAt: round(p.restAt, 1),
+    })),
+  };
+  ratios.firstPress = round(firstPress.movedAtMs / referenceSummary.firstScreenMs);
+  const heapBytes = { app: median(heap.app), reference: median(heap.reference) };
+  ratios.heap = round(heapBytes.app / heapBytes.reference);
   const hermes = SKIP_NATIVE ? null : hermesSizes(nativeDir);
   const referenceHermes = SKIP_NATIVE ? null : hermesSizes(referenceNativeDir);
+  const hermesLargest = SKIP_NATIVE ? null : hermesPackages(nativeDir);
   if (hermes)
     for (const [platform, size] of Object.entries(hermes)) {
       const reference = referenceHermes[platform];
@@ -246,21 +299,27 @@ try {
   const webJsGzipBytes = appSummary.bundles.reduce((sum, b) => sum + b.gzipBytes, 0);
   // Each check: the figure, its limit, and whether it fails the bench (`gate`), fails it only in
   // strict mode (`strict`), or is an aim to report (`target`).
+  // A ratio to the reference: failed over its budget, reported over its aim.
+  const ratioChecks = (what, value, budget, target) => [
+    ['gate', `${what} ${value}× the reference`, value, budget, '×'],
+    ...(target ? [['target', `${what} ${value}× the reference`, value, target, '×']] : []),
+  ];
   const checks = [
-    [
-      'gate',
-      `initial JS ${ratios.initialJs}× the reference`,
-      ratios.initialJs,
-      BUDGET.initialJsRatio,
-      '×',
-    ],
-    [
-      'gate',
-      `first screen ${ratios.firstScreen}× the reference`,
-      ratios.firstScreen,
-      BUDGET.firstScreenRatio,
-      '×',
-    ],
+    ...ratioChecks('initial JS', ratios.initialJs, BUDGET.initialJsRatio, TARGETS.initialJsRatio),
+    ...ratioChecks('first screen', ratios.firstScreen, BUDGET.firstScreenRatio),
+    ...ratioChecks(
+      'first paint',
+      ratios.firstPaint,
+      BUDGET.firstPaintRatio,
+      TARGETS.firstPaintRatio,
+    ),
+    ...ratioChecks(
+      `"${FIRST_PRESS_BUTTON}" acted on`,
+      ratios.firstPress,
+      BUDGET.firstPressRatio,
+      TARGETS.firstPressRatio,
+    ),
+    ...ratioChecks('JS heap after GC', ratios.heap, BUDGET.heapRatio, TARGETS.heapRatio),
     [
       'gate',
       `web JS ${kb(webJsGzipBytes)} gzip in all`,
@@ -275,13 +334,9 @@ try {
       BUDGET.cls,
       '',
     ],
-    ...Object.entries(hermes ?? {}).map(([platform, size]) => [
-      'gate',
-      `Hermes ${platform} ${size.ratio}× the reference`,
-      size.ratio ?? 0,
-      BUDGET.hermesRatio,
-      '×',
-    ]),
+    ...Object.entries(hermes ?? {}).flatMap(([platform, size]) =>
+      ratioChecks(`Hermes ${platform}`, size.ratio ?? 0, BUDGET.hermesRatio, TARGETS.hermesRatio),
+    ),
     [
       'gate',
       `Lighthouse best practices ${lighthouse.bestPractices}`,
@@ -291,6 +346,7 @@ try {
     ],
     ['gate', `Lighthouse SEO ${lighthouse.seo}`, -lighthouse.seo, -BUDGET.lighthouseSeo, ''],
     ['strict', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, STRICT.lcpMs, ' ms'],
+    ['target', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, TARGETS.lcpMs, ' ms'],
     ['strict', `Lighthouse TBT ${ms(lighthouse.tbtMs)}`, lighthouse.tbtMs, STRICT.tbtMs, ' ms'],
     [
       'strict',
@@ -356,8 +412,11 @@ try {
     app: appSummary,
     reference: referenceSummary,
     lighthouse,
+    firstPress,
+    heapBytes,
     interactions: presses,
     hermes,
+    hermesLargest,
     timings,
     webJsGzipBytes,
     pass: failures.length === 0,
@@ -394,6 +453,28 @@ try {
     '',
     `≤ ${kb(BUDGET.webJsGzipBytes)}`,
   );
+  row(
+    'first paint (in page)',
+    ms(appSummary.firstPaintMs),
+    ms(referenceSummary.firstPaintMs),
+    `${ratios.firstPaint}×`,
+    `≤ ${BUDGET.firstPaintRatio}×`,
+  );
+  row(
+    `"${FIRST_PRESS_BUTTON}" acted on`,
+    ms(firstPress.movedAtMs),
+    ms(referenceSummary.firstScreenMs),
+    `${ratios.firstPress}×`,
+    `≤ ${BUDGET.firstPressRatio}×`,
+  );
+  row(`  carousel at rest`, ms(firstPress.restAtMs), '', '', '');
+  row(
+    'JS heap after GC',
+    kb(heapBytes.app),
+    kb(heapBytes.reference),
+    `${ratios.heap}×`,
+    `≤ ${BUDGET.heapRatio}×`,
+  );
   row('live screen', ms(appSummary.liveScreenMs), ms(referenceSummary.liveScreenMs), '', '');
   row('layout shift, first 4 s', String(round(appSummary.cls, 4)), '', '', `≤ ${BUDGET.cls}`);
   row(
@@ -421,6 +502,12 @@ try {
         `  Hermes ${platform.padEnd(8)} ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip), ` +
           `reference ${size.reference ? kb(size.reference.bytes) : '—'}: ${size.ratio ?? '—'}× (gzip ${size.gzipRatio ?? '—'}×; budget ≤ ${BUDGET.hermesRatio}×)`,
       );
+  if (hermesLargest?.android)
+    console.log(
+      `  Largest packages in the android bundle (bytecode by the source map): ${hermesLargest.android
+        .map(({ name, bytes }) => `${name} ${kb(bytes)}`)
+        .join(', ')}`,
+    );
   console.log(`  took ${(timings.totalMs / 1000).toFixed(0)} s; report in bench/report.json`);
   console.log('');
   if (failures.length) {
