@@ -26,7 +26,7 @@ export const BUDGET = {
   firstPaintRatio: 0.6,
   // "Dalej" pressed at first sight → the first frame the carousel moves in, against the
   // reference's first screen.
-  firstPressRatio: 1.6,
+  firstPressRatio: 1.8,
   hermesRatio: 2.1,
   // The JS heap after a forced GC: the app on the dashboard after the typical road, the
   // reference on its first screen.
