@@ -12,12 +12,17 @@ const config: ExpoConfig = {
   scheme: 'vedav',
   platforms: ['ios', 'android', 'web'],
   ios: { supportsTablet: false, bundleIdentifier: 'pl.vedav.app' },
-  android: { package: 'pl.vedav.app' },
+  android: {
+    package: 'pl.vedav.app',
+    // Adding a visit goes through the system's new-event screen, which needs neither.
+    blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vedav', lang: 'pl' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 160 }],
     'expo-font',
-    'expo-secure-store',
+    // The app never asks for Face ID; without this the plugin declares an English reason for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     '@react-native-community/datetimepicker',
     [
       'expo-calendar',
@@ -25,6 +30,8 @@ const config: ExpoConfig = {
         // Only adding a visit; the app never reads the calendar.
         writeOnlyAccess: true,
         writeOnlyCalendarPermission: 'Vedav dodaje zarezerwowane wizyty do Twojego kalendarza.',
+        // iOS before 17 asks with this one.
+        calendarPermission: 'Vedav dodaje zarezerwowane wizyty do Twojego kalendarza.',
         remindersPermission: false,
       },
     ],

@@ -35,6 +35,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/navigation/usePreventBack.test.tsx',
   '<rootDir>/src/ui/loader/**/*.test.tsx',
   '<rootDir>/src/storage/**/*.test.ts',
+  '<rootDir>/src/screens/account/RemindersSwitch.expoGo.test.tsx',
 ];
 
 const platformProject = (platform) => ({

@@ -46,6 +46,9 @@ it.each([
     const container = keyboardAwareContainerOf(screen.getAllByLabelText(label).at(-1)!);
     expect(container?.props).toMatchObject({
       bottomOffset: expect.any(Number),
+      // The keyboard's space must count as content, or a short form (scrolling only when its
+      // content is taller than the view) cannot be dragged to the fields under the keyboard.
+      mode: 'layout',
       keyboardShouldPersistTaps: 'handled',
     });
   }

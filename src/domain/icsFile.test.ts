@@ -59,6 +59,23 @@ describe('toIcsFile', () => {
     ]);
   });
 
+  it.each([
+    ['a lone CR', 'Piętro 2\rPokój 5', 'Piętro 2\\nPokój 5'],
+    ['CR LF and LF', 'a\r\nb\nc', 'a\\nb\\nc'],
+    ['NUL', 'a\u0000b', 'ab'],
+    ['BEL', 'a\u0007b', 'ab'],
+    ['VT', 'a\u000bb', 'ab'],
+    ['FF', 'a\u000cb', 'ab'],
+    ['ESC', 'a\u001bb', 'ab'],
+    ['DEL', 'a\u007fb', 'ab'],
+    ['a tab, which stays', 'a\tb', 'a\tb'],
+  ])('writes a note with %s as the format allows it', (_name, note, written) => {
+    const text = toIcsFile({ ...base, description: note, location: note });
+    expect(property(text, 'DESCRIPTION')).toEqual([written]);
+    expect(property(text, 'LOCATION')).toEqual([written]);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+  });
+
   it('folds a 500-character Polish note at 75 octets without splitting a letter', () => {
     const note = 'Zażółć gęślą jaźń, proszę. '.repeat(19).slice(0, 500);
     expect(note).toHaveLength(500);

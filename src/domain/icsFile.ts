@@ -61,25 +61,36 @@ function withRandomSource<T>(build: () => T): T {
 
 const toUtc = (date: Date) => date.getTime();
 
+// The library escapes only backslashes, commas, semicolons and new lines; any other control
+// character (pasted text) would go into the file raw, which iCalendar forbids, and a lone CR
+// can split a line in a strict reader. A CR becomes a new line; the rest go, tabs excepted.
+const FORBIDDEN_CONTROLS = /[\u0000-\u0008\u000b-\u001f\u007f]/g;
+
+function cleanText(text: string): string;
+function cleanText(text: string | undefined): string | undefined;
+function cleanText(text: string | undefined): string | undefined {
+  return text?.replace(/\r\n?/g, '\n').replace(FORBIDDEN_CONTROLS, '');
+}
+
 /** The event as an iCalendar file (RFC 5545): CRLF lines folded at 75 octets, times in UTC. */
 export function toIcsFile(event: CalendarEvent): string {
   const attributes: EventAttributes = {
     productId: PRODUCT_ID,
     uid: event.uid,
-    title: event.title,
+    title: cleanText(event.title),
     start: toUtc(event.start),
     startInputType: 'utc',
     startOutputType: 'utc',
     end: toUtc(event.end),
     endInputType: 'utc',
     endOutputType: 'utc',
-    location: event.location,
-    description: event.description,
+    location: cleanText(event.location),
+    description: cleanText(event.description),
     status: 'CONFIRMED',
     // Hours, not days: the library writes a day trigger as "-P1DT", which is not a duration.
     alarms: event.alarmMinutesBefore.map((minutes) => ({
       action: 'display',
-      description: `Przypomnienie: ${event.title}`,
+      description: `Przypomnienie: ${cleanText(event.title)}`,
       trigger: { hours: Math.floor(minutes / 60), minutes: minutes % 60, before: true },
     })),
   };

@@ -1,5 +1,6 @@
 import type { Appointment } from '@/domain/appointment';
 import { planReminders, reminderIdentifiers } from '@/domain/reminderPlan';
+import { REMINDERS_NEED_INSTALLED_APP } from '@/domain/remindersInExpoGo';
 
 type NotificationsModule = typeof import('expo-notifications');
 
@@ -7,8 +8,10 @@ type NotificationsModule = typeof import('expo-notifications');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const load = () => require('expo-notifications') as NotificationsModule;
 
-/** Phones can show a notification when the app is closed; a page cannot. */
-export const REMINDERS_AVAILABLE = true;
+/** Phones can show a notification when the app is closed (a page cannot), but not every host. */
+export const REMINDERS_AVAILABLE = !REMINDERS_NEED_INSTALLED_APP;
+
+export { REMINDERS_NEED_INSTALLED_APP };
 
 const CHANNEL_ID = 'visit-reminders';
 

@@ -10,6 +10,7 @@ import {
   getMonthString,
   localDay,
   MONTHS_GENITIVE,
+  skippedTimeOn,
   sleep,
   toPayloadDateString,
   toPayloadISODate,
@@ -184,6 +185,42 @@ describe('payload texts', () => {
     expect(
       toPayloadISODate(new Date(2025, 0, 10, 23, 0), new Date(2000, 5, 1, 23, 59, 59, 500)),
     ).toBe(january);
+  });
+});
+
+describe('skippedTimeOn', () => {
+  // The spring change of 2027: Poland on 28 March, the United States on 14 March, both at 02:00;
+  // Kiritimati keeps one offset all year.
+  const springDay = {
+    'Europe/Warsaw': new Date(2027, 2, 28),
+    'America/New_York': new Date(2027, 2, 14),
+    'America/Los_Angeles': new Date(2027, 2, 14),
+    'Pacific/Kiritimati': null,
+  }[zone];
+  // Picked on an ordinary day: only its clock time counts.
+  const at = (hours: number, minutes: number) => new Date(2027, 0, 5, hours, minutes);
+
+  it.each([
+    [2, 0, '03:00'],
+    [2, 30, '03:30'],
+    [2, 59, '03:59'],
+  ])('moves %i:%i on the day the clocks jump to %s', (hours, minutes, shown) => {
+    if (!springDay) return;
+    expect(getDisplayTime(skippedTimeOn(springDay, at(hours, minutes))!)).toBe(shown);
+  });
+
+  it.each([
+    [1, 59],
+    [3, 0],
+    [23, 30],
+  ])('keeps %i:%i, which exists on that day', (hours, minutes) => {
+    if (!springDay) return;
+    expect(skippedTimeOn(springDay, at(hours, minutes))).toBeNull();
+  });
+
+  it('keeps 02:30 on the day before and on a day without a change', () => {
+    expect(skippedTimeOn(new Date(2027, 2, 27), at(2, 30))).toBeNull();
+    expect(skippedTimeOn(new Date(2027, 5, 10), at(2, 30))).toBeNull();
   });
 });
 

@@ -91,6 +91,17 @@ export function toPayloadISODate(date: Date, time?: Date | null): string {
   return joined.toISOString();
 }
 
+/**
+ * Where the clocks jump forward, the skipped wall times (02:00–02:59 in Poland on the last Sunday
+ * of March) do not exist: joined with that day, such a time moves an hour on. Gives the moment
+ * it becomes, or null when the time exists on that day.
+ */
+export function skippedTimeOn(day: Date, time: Date): Date | null {
+  const joined = new Date(toPayloadISODate(day, time));
+  const kept = joined.getHours() === time.getHours() && joined.getMinutes() === time.getMinutes();
+  return kept ? null : joined;
+}
+
 /** The word for "month" after `count`: co 1 miesiąc, co 3 miesiące, co 12 miesięcy. */
 export function getMonthString(count: number): string {
   if (count === 1) return 'miesiąc';

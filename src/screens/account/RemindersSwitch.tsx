@@ -10,22 +10,25 @@ const LABEL = 'Przypomnienia o wizytach';
 
 /** The account row that turns the visit reminders on and off (phones only). */
 export function RemindersSwitch() {
-  const { value, disabled, onValueChange } = useRemindersSwitch();
+  const { value, disabled, note, onValueChange } = useRemindersSwitch();
   return (
-    <View style={styles.row}>
-      <View style={styles.start}>
-        <Icon name="BELL" size={22} color={COLORS.TYPO_4} />
-        <CustomText style={styles.label}>{LABEL}</CustomText>
+    <View>
+      <View style={styles.row}>
+        <View style={styles.start}>
+          <Icon name="BELL" size={22} color={COLORS.TYPO_4} />
+          <CustomText style={styles.label}>{LABEL}</CustomText>
+        </View>
+        <Switch
+          accessibilityLabel={LABEL}
+          value={value}
+          disabled={disabled}
+          onValueChange={onValueChange}
+          trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
+          thumbColor={COLORS.WHITE}
+          ios_backgroundColor={COLORS.BORDER}
+        />
       </View>
-      <Switch
-        accessibilityLabel={LABEL}
-        value={value}
-        disabled={disabled}
-        onValueChange={onValueChange}
-        trackColor={{ true: COLORS.ACCENT, false: COLORS.BORDER }}
-        thumbColor={COLORS.WHITE}
-        ios_backgroundColor={COLORS.BORDER}
-      />
+      {note ? <CustomText style={styles.note}>{note}</CustomText> : null}
     </View>
   );
 }
@@ -41,4 +44,5 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.M, flexShrink: 1 },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
+  note: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2, paddingHorizontal: SPACING.XS },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { REMINDERS_NEED_INSTALLED_APP } from '@/domain/reminders';
 import { REMINDERS_REFUSED } from '@/screens/account/remindersRefused';
 import { ReminderStore, useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/ui/toast/showToast';
@@ -21,5 +22,10 @@ export function useRemindersSwitch() {
     else if (result === 'failed') showToast();
   };
 
-  return { value: enabled || asking, disabled: asking, onValueChange };
+  return {
+    value: enabled || asking,
+    disabled: asking || REMINDERS_NEED_INSTALLED_APP,
+    note: REMINDERS_NEED_INSTALLED_APP ? 'Przypomnienia działają w zainstalowanej aplikacji' : null,
+    onValueChange,
+  };
 }

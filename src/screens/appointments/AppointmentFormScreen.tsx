@@ -52,7 +52,7 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
             label="Data"
             minDate={MIN_APPOINTMENT_DATE}
           />
-          <DateTimePicker fieldName="time" mode="time" label="Godzina" />
+          <DateTimePicker fieldName="time" mode="time" label="Godzina" dayField="date" />
           <TextInput
             fieldName="doctorName"
             placeholder="Imię i nazwisko lekarza"

@@ -187,6 +187,30 @@ describe('editing an appointment', () => {
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
+  it('says where a time the spring clock change skips is picked, and saves the hour after', async () => {
+    const note = 'Tej godziny nie ma w dniu zmiany czasu — zapiszemy 03:30';
+    await openAppointments();
+    await openCard('USG piersi');
+    // In Poland the clocks jump from 02:00 to 03:00 on 28 March 2027.
+    await pick('Data', new Date(2027, 2, 28, 12, 0));
+    await pick('Godzina', new Date(2001, 0, 1, 2, 30));
+    expect(screen.getByText(note)).toBeOnTheScreen();
+
+    // An hour that exists that day takes the note away; the skipped one brings it back.
+    await pick('Godzina', new Date(2001, 0, 1, 1, 30));
+    expect(screen.queryByText(note)).toBeNull();
+    await pick('Godzina', new Date(2001, 0, 1, 2, 30));
+    // A day without a change has the hour.
+    await pick('Data', new Date(2027, 2, 27, 12, 0));
+    expect(screen.queryByText(note)).toBeNull();
+    await pick('Data', new Date(2027, 2, 28, 12, 0));
+    expect(screen.getByText(note)).toBeOnTheScreen();
+
+    await save('Zapisz zmiany');
+    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(byId(USG).appointmentDate).toEqual(new Date(2027, 2, 28, 3, 30));
+  });
+
   it('clearing the doctor name stores an empty text and the card drops the line', async () => {
     await openAppointments(undefined, () =>
       Object.assign(demoAppointments[1], { doctorName: 'Jan Kowalski' }),

@@ -61,17 +61,19 @@ describe('TextInput', () => {
     expect(screen.getByLabelText('Miasto').props.secureTextEntry).toBe(false);
   });
 
-  // iOS empties a masked field when it gains focus, Android keeps its text; the field follows.
-  const emptiesOnFocus = Platform.OS !== 'android';
-
-  it(`${emptiesOnFocus ? 'empties' : 'keeps'} a masked secret on focus on ${Platform.OS}`, () => {
+  // iOS replaces a refocused secret at the first keystroke by itself and reports the new text;
+  // nothing may empty it on focus, or Return in the e-mail field would erase the password.
+  it(`keeps a masked secret on focus on ${Platform.OS}`, () => {
     const onChangeText = jest.fn();
     render(
       <TextInput label="Hasło" secureTextEntry defaultValue="tajne" onChangeText={onChangeText} />,
     );
-    fireEvent(screen.getByLabelText('Hasło'), 'focus');
-    if (emptiesOnFocus) expect(onChangeText).toHaveBeenCalledWith('');
-    else expect(onChangeText).not.toHaveBeenCalled();
+    const input = screen.getByLabelText('Hasło');
+    fireEvent(input, 'focus');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(input).toHaveDisplayValue('tajne');
+    fireEvent.changeText(input, 'x');
+    expect(onChangeText).toHaveBeenLastCalledWith('x');
   });
 
   it('never empties an unmasked field on focus', () => {

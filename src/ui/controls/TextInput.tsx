@@ -37,12 +37,7 @@ function TextInputField({
   placeholder,
   ...rest
 }: TextInputProps) {
-  const { isMasked, setInputRef, handleFocus, reveal, mask } = useTextInput({
-    secureTextEntry,
-    onChangeText,
-    onFocus,
-    ref,
-  });
+  const { isMasked, reveal, mask } = useTextInput({ secureTextEntry });
   const hasError = Boolean(errorMessage);
 
   return (
@@ -51,7 +46,7 @@ function TextInputField({
         {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
         <RNTextInput
           {...rest}
-          ref={setInputRef}
+          ref={ref}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor={COLORS.BORDER}
@@ -60,7 +55,7 @@ function TextInputField({
           secureTextEntry={isMasked}
           clearButtonMode={isMasked ? 'never' : 'always'}
           onChangeText={onChangeText}
-          onFocus={handleFocus}
+          onFocus={onFocus}
           style={[styles.input, caretStyle, style]}
         />
         {secureTextEntry ? (

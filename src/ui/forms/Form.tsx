@@ -75,9 +75,11 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     if (isDateTimePicker(child) && child.props.fieldName) {
       const name = child.props.fieldName;
       const current = values[name];
+      const day = child.props.dayField ? values[child.props.dayField] : undefined;
       return cloneElement(child, {
         ...handlers.picker(name),
         value: current instanceof Date ? current : undefined,
+        day: day instanceof Date ? day : undefined,
         errorMessage: getErrorMessage(name),
       });
     }

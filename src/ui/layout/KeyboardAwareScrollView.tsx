@@ -9,7 +9,9 @@ const ABOVE_KEYBOARD = 24;
 
 /**
  * The scroll container of a form: it scrolls the focused field above the phone's keyboard and,
- * as our ScrollView, scrolls only when its content (with the keyboard's space) does not fit.
+ * as our ScrollView, scrolls only when its content does not fit. In "layout" mode the keyboard's
+ * space is a spacer inside the content, so a short form grows with the keyboard up and can be
+ * dragged to the fields under it; the default "insets" mode leaves the content's size unchanged.
  */
 export function KeyboardAwareScrollView({
   children,
@@ -21,6 +23,7 @@ export function KeyboardAwareScrollView({
   return (
     <View testID={testID} style={styles.container} onLayout={handleContainerLayoutChange}>
       <KeyboardControllerScrollView
+        mode="layout"
         bottomOffset={ABOVE_KEYBOARD}
         scrollEnabled={scrollEnabled}
         onContentSizeChange={handleContentLayoutChange}

@@ -18,6 +18,9 @@ export type DateTimePickerProps = {
   label?: string;
   /** The form binds the field by this name. */
   fieldName?: string;
+  /** For a time: the form field whose day it falls on (the form hands that day in as `day`). */
+  dayField?: string;
+  day?: Date;
   /** Called only with a confirmed choice. */
   onChange?: (date: Date) => void;
   errorMessage?: string;
@@ -35,14 +38,16 @@ function DateTimePickerField({
   spinner,
   label,
   fieldName,
+  day,
   onChange,
   errorMessage,
 }: DateTimePickerProps) {
-  const { shownValue, handleChange } = useDateTimePicker({
+  const { shownValue, handleChange, note } = useDateTimePicker({
     value,
     mode,
     maxDate,
     minDate,
+    day,
     onChange,
   });
 
@@ -60,6 +65,11 @@ function DateTimePickerField({
         onChange={handleChange}
       />
       {errorMessage ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+      {note ? (
+        <CustomText style={styles.note} accessibilityLiveRegion="polite" role="status">
+          {note}
+        </CustomText>
+      ) : null}
     </View>
   );
 }
@@ -71,6 +81,12 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   error: {
     color: COLORS.ERROR_RED,
+    fontSize: FONT_SIZE.XS,
+    marginTop: SPACING.XXS,
+    marginHorizontal: SPACING.L,
+  },
+  note: {
+    color: COLORS.TYPO_2,
     fontSize: FONT_SIZE.XS,
     marginTop: SPACING.XXS,
     marginHorizontal: SPACING.L,
