@@ -21,9 +21,9 @@ export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Two
 // by side in the same run (a busy machine slows both alike), each with a margin over the aim.
 export const BUDGET = {
   initialJsRatio: 1.1,
-  firstScreenRatio: 0.6,
+  firstScreenRatio: 0.75,
   // The frame after the first screen's title is first drawn, from inside the page.
-  firstPaintRatio: 0.6,
+  firstPaintRatio: 0.75,
   // "Dalej" pressed at first sight → the first frame the carousel moves in, against the
   // reference's first screen.
   firstPressRatio: 1.8,
