@@ -4,8 +4,14 @@ const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/time-zone-environment.js',
   clearMocks: true,
+  // A spy (console.error's, a library's method) never outlives its test.
+  restoreMocks: true,
   setupFiles: ['<rootDir>/jest/setup-device.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settle-after-test.js', '<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/settle-after-test.js',
+    '<rootDir>/jest/setup-after-env.ts',
+    '<rootDir>/jest/fail-on-console-error.js',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The calendar file's library reaches nanoid's browser build, which is ES modules only.
   transformIgnorePatterns: [
@@ -83,6 +89,10 @@ module.exports = {
         '<rootDir>/src/domain/preventionPlan.test.ts',
         '<rootDir>/src/domain/appointmentsByDay.test.ts',
         '<rootDir>/src/screens/appointments/AppointmentsCalendar.test.tsx',
+        '<rootDir>/src/domain/resultSchema.test.ts',
+        '<rootDir>/src/domain/resultsCsv.test.ts',
+        '<rootDir>/src/domain/resultText.test.ts',
+        '<rootDir>/src/screens/results/chartGeometry.test.ts',
       ],
     })),
   ],

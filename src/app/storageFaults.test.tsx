@@ -175,15 +175,10 @@ describe.each(OPERATION_NAMES)('with %s failing once', (operation) => {
       'MainNavigator',
     ]);
     expect(storedText('is_auth')).toBe(isPlainWrite ? undefined : 'true');
-    // The dashboard reads the person's own prevention plan record: that read failing is told.
-    expect(fault.failed()).toBe(isPlainWrite || isPlainRead);
-    expect(errorToastShown()).toBe(isPlainRead);
-    if (isPlainRead) {
-      expect(log).toHaveBeenCalledWith(
-        'Storage.getItem error for key "prevention_plan:demo@vedav.pl":',
-        expect.any(Error),
-      );
-    }
+    // The dashboard reads the person's own results and prevention plan: the main area's plain reads.
+    const reads = operation === 'AsyncStorage.getItem';
+    expect(fault.failed()).toBe(isPlainWrite || reads);
+    expect(errorToastShown()).toBe(reads);
     loadingEnded();
   });
 

@@ -1,5 +1,6 @@
 import { accountKey, type AccountKeyBase } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
+import { getList, getValid } from '@/storage/storedRecords';
 
 import type { z } from 'zod';
 
@@ -18,7 +19,7 @@ const acceptWith =
 export function accountList<T>(base: AccountKeyBase, schema: z.ZodType<T>) {
   const accept = acceptWith(schema);
   return {
-    load: (email: string): Promise<T[]> => Storage.getList(accountKey(base, email), accept),
+    load: (email: string): Promise<T[]> => getList(accountKey(base, email), accept),
     save: (email: string, records: readonly T[]): Promise<boolean> =>
       Storage.trySet(accountKey(base, email), records),
   };
@@ -28,8 +29,7 @@ export function accountList<T>(base: AccountKeyBase, schema: z.ZodType<T>) {
 export function accountValue<T>(base: AccountKeyBase, schema: z.ZodType<T>) {
   const accept = acceptWith(schema);
   return {
-    load: (email: string): Promise<T | undefined> =>
-      Storage.getValid(accountKey(base, email), accept),
+    load: (email: string): Promise<T | undefined> => getValid(accountKey(base, email), accept),
     save: (email: string, value: T): Promise<boolean> =>
       Storage.trySet(accountKey(base, email), value),
   };

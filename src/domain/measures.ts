@@ -1,10 +1,10 @@
-/** The measures a person can keep results of. */
+/** The measures a person can keep results of; the texts are also the web addresses' parts. */
 export const MEASURE = {
-  GLUCOSE: 'GLUCOSE',
-  BLOOD_PRESSURE: 'BLOOD_PRESSURE',
-  WEIGHT: 'WEIGHT',
-  CHOLESTEROL: 'CHOLESTEROL',
-  HEART_RATE: 'HEART_RATE',
+  GLUCOSE: 'glikemia',
+  BLOOD_PRESSURE: 'cisnienie',
+  WEIGHT: 'masa-ciala',
+  CHOLESTEROL: 'cholesterol',
+  HEART_RATE: 'tetno',
 } as const;
 
 export type MeasureId = (typeof MEASURE)[keyof typeof MEASURE];
@@ -25,8 +25,6 @@ export type Measure = {
   id: MeasureId;
   name: string;
   unit: string;
-  /** The web address's last part. */
-  slug: string;
   values: readonly [MeasureValue] | readonly [MeasureValue, MeasureValue];
 };
 
@@ -48,14 +46,12 @@ export const MEASURES: readonly Measure[] = [
     id: MEASURE.GLUCOSE,
     name: 'Glikemia na czczo',
     unit: 'mg/dl',
-    slug: 'glikemia',
     values: [{ label: 'Wartość', min: 40, max: 600, decimals: 0, normal: { from: 70, to: 99 } }],
   },
   {
     id: MEASURE.BLOOD_PRESSURE,
     name: 'Ciśnienie tętnicze',
     unit: 'mmHg',
-    slug: 'cisnienie',
     values: [
       { label: 'Skurczowe', min: 60, max: 260, decimals: 0, normal: { below: 120 } },
       { label: 'Rozkurczowe', min: 30, max: 160, decimals: 0, normal: { below: 80 } },
@@ -65,21 +61,18 @@ export const MEASURES: readonly Measure[] = [
     id: MEASURE.WEIGHT,
     name: 'Masa ciała',
     unit: 'kg',
-    slug: 'masa-ciala',
     values: [{ label: 'Wartość', min: 20, max: 350, decimals: 1 }],
   },
   {
     id: MEASURE.CHOLESTEROL,
     name: 'Cholesterol całkowity',
     unit: 'mg/dl',
-    slug: 'cholesterol',
     values: [{ label: 'Wartość', min: 80, max: 500, decimals: 0, normal: { below: 190 } }],
   },
   {
     id: MEASURE.HEART_RATE,
     name: 'Tętno spoczynkowe',
     unit: 'ud./min',
-    slug: 'tetno',
     values: [{ label: 'Wartość', min: 30, max: 220, decimals: 0, normal: { from: 60, to: 100 } }],
   },
 ];

@@ -34,6 +34,10 @@ function showTitle(state: NavigationState | undefined) {
   const route = state ? findFocusedRoute(state) : undefined;
   const title = route ? WEB_TITLES[route.name] : undefined;
   document.title = title ? `${title} · Vedav` : 'Vedav';
+  // The drawn first screen (scripts/first-screen/page.js) hands over only once the state holds the
+  // screen in view: a navigator that mounts sets its first state from an effect, and a press acted
+  // on before that effect is overwritten by it.
+  if (route) document.documentElement.dataset.liveScreen = route.name;
 }
 
 export const browserOptions = {

@@ -41,6 +41,13 @@ const SCREENS: [string[], string, object?][] = [
   [['MainNavigator'], 'TipsScreen'],
   [['MainNavigator', 'AccountNavigator'], 'AccountScreen'],
   [['MainNavigator', 'AccountNavigator'], 'AccountSettingsScreen'],
+  [['MainNavigator', 'AccountNavigator'], 'ResultsScreen'],
+  [['MainNavigator', 'AccountNavigator'], 'MeasureScreen', { measure: 'glikemia' }],
+  [
+    ['MainNavigator', 'AccountNavigator'],
+    'ResultFormScreen',
+    { measure: 'cisnienie', resultId: 'mj3k2' },
+  ],
 ];
 
 type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
@@ -69,6 +76,14 @@ describe('the web addresses', () => {
     for (const path of paths) expect(path).toMatch(/^\/[a-z0-9/-]*$/);
     expect(paths).toContain('/logowanie');
     expect(paths).toContain('/konto/dane');
+    expect(paths).toContain('/konto/wyniki');
+    expect(paths).toContain('/konto/wyniki/glikemia');
+    expect(paths).toContain('/konto/wyniki/cisnienie/wynik/mj3k2');
+    const form = ['MainNavigator', 'AccountNavigator'];
+    expect(pathOf(stateOf(form, 'ResultFormScreen', { measure: 'tetno' }))).toBe(
+      '/konto/wyniki/tetno/wynik',
+    );
+    expect(pathOf(stateOf(form, 'ResultFormScreen'))).toBe('/konto/wyniki/wynik');
   });
 
   it('carry a record by its id alone and drop every other parameter', () => {

@@ -6,6 +6,7 @@ import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { ACCOUNT_KEYS, accountKey, STORAGE_KEYS } from '@/storage/keys';
 import { reviveDates } from '@/storage/reviveDates';
 import { onStorageReadFailure, Storage } from '@/storage/Storage';
+import { getList, getValid } from '@/storage/storedRecords';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -271,7 +272,7 @@ describe("the person's own data, per account", () => {
     ['no JSON', '[2,', [], 1],
   ])('a list read with %s gives the rest and one toast at most', async (_l, text, kept, toasts) => {
     if (text !== null) await AsyncStorage.setItem(key, text);
-    await expect(Storage.getList(key, acceptEven)).resolves.toEqual(kept);
+    await expect(getList(key, acceptEven)).resolves.toEqual(kept);
     expect(toastShow).toHaveBeenCalledTimes(toasts);
     if (toasts) {
       expect(toastShow).toHaveBeenCalledWith(defaultErrorToast);
@@ -289,7 +290,7 @@ describe("the person's own data, per account", () => {
     ['absent', null, undefined, 0],
   ])('a single value read %s gives %j', async (_l, text, value, toasts) => {
     if (text !== null) await AsyncStorage.setItem(key, text);
-    await expect(Storage.getValid(key, acceptEven)).resolves.toBe(value);
+    await expect(getValid(key, acceptEven)).resolves.toBe(value);
     expect(toastShow).toHaveBeenCalledTimes(toasts);
   });
 

@@ -19,9 +19,10 @@ export function onStorageReadFailure(report: () => void) {
   reportReadFailure = report;
 }
 
-function skipped(key: AnyStorageKey, what: string) {
+/** A failed read of `key`, or a stored value refused: the report, then the log line. */
+export function readFailed(key: AnyStorageKey, error: unknown) {
   reportReadFailure();
-  console.error(`Storage.getItem error for key "${key}":`, new Error(what));
+  console.error(`Storage.getItem error for key "${key}":`, error);
 }
 
 /** The only way to the device storages. No operation ever throws to its caller. */
@@ -48,48 +49,9 @@ export const Storage = {
       if (!text) return undefined;
       return JSON.parse(text, reviveDates) as T;
     } catch (error) {
-      reportReadFailure();
-      console.error(`Storage.getItem error for key "${key}":`, error);
+      readFailed(key, error);
       return undefined;
     }
-  },
-
-  /**
-   * A stored value that `accept` takes (it gives the value to keep, or undefined). A value it
-   * refuses reads as absent, reported and logged as a failed read.
-   */
-  async getValid<T>(key: AnyStorageKey, accept: (value: unknown) => T | undefined) {
-    const stored = await Storage.get(key);
-    if (stored === undefined) return undefined;
-    const accepted = accept(stored);
-    if (accepted === undefined) skipped(key, 'the stored value does not validate');
-    return accepted;
-  },
-
-  /**
-   * A stored list, keeping the items `accept` takes. Items it refuses are skipped with one report
-   * and one log line for the whole read, and the rest is given; a value that is no list reads
-   * as an empty one, reported the same way.
-   */
-  async getList<T>(key: AnyStorageKey, accept: (item: unknown) => T | undefined): Promise<T[]> {
-    const stored = await Storage.get(key);
-    if (stored === undefined) return [];
-    if (!Array.isArray(stored)) {
-      skipped(key, 'the stored value is not a list');
-      return [];
-    }
-    const kept: T[] = [];
-    for (const item of stored) {
-      const accepted = accept(item);
-      if (accepted !== undefined) kept.push(accepted);
-    }
-    if (kept.length < stored.length) {
-      skipped(
-        key,
-        `${stored.length - kept.length} of ${stored.length} stored items do not validate`,
-      );
-    }
-    return kept;
   },
 
   async remove(key: AnyStorageKey): Promise<void> {

@@ -67,10 +67,10 @@ describe("the person's results on the device", () => {
     const good = JSON.stringify(glucose('a', 92, '2026-03-01T06:30:00.000Z'));
     await AsyncStorage.setItem(
       `results:${JAN}`,
-      `[${good},{"id":"b","measure":"GLUCOSE","values":[9000],"measuredAt":"2026-03-02T06:30:00.000Z"},` +
+      `[${good},{"id":"b","measure":"glikemia","values":[9000],"measuredAt":"2026-03-02T06:30:00.000Z"},` +
         `{"id":"c","measure":"SUGAR","values":[90],"measuredAt":"2026-03-02T06:30:00.000Z"},` +
-        `{"id":"d","measure":"GLUCOSE","values":[90],"measuredAt":"wczoraj"},` +
-        `{"id":"e","measure":"BLOOD_PRESSURE","values":[120],"measuredAt":"2026-03-02T06:30:00.000Z"}]`,
+        `{"id":"d","measure":"glikemia","values":[90],"measuredAt":"wczoraj"},` +
+        `{"id":"e","measure":"cisnienie","values":[120],"measuredAt":"2026-03-02T06:30:00.000Z"}]`,
     );
     await state().load(JAN);
 

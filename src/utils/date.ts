@@ -47,6 +47,22 @@ export const WEEKDAYS_WIDE = [
   'sobota',
 ] as const;
 
+/** Abbreviated month names, as a chart's axis writes them ("3 sty"). */
+export const MONTHS_SHORT = [
+  'sty',
+  'lut',
+  'mar',
+  'kwi',
+  'maj',
+  'cze',
+  'lip',
+  'sie',
+  'wrz',
+  'paź',
+  'lis',
+  'gru',
+] as const;
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 // Years before 1000 keep four digits, as the ISO texts and the browser's inputs write them.
 const pad4 = (value: number) => String(value).padStart(4, '0');

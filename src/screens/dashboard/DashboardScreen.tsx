@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DashboardHeader } from '@/screens/dashboard/DashboardHeader';
 import { PLACEHOLDERS } from '@/screens/dashboard/DashboardPlaceholders';
 import { PlanSection } from '@/screens/dashboard/PlanSection';
+import { ResultsSummary } from '@/screens/dashboard/ResultsSummary';
 import { SummaryList } from '@/screens/dashboard/SummaryList';
 import { useDashboardScreen } from '@/screens/dashboard/useDashboardScreen';
 import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
@@ -54,6 +55,7 @@ export function DashboardScreen() {
           }
           onSeeAllPress={onSeeAllAppointments}
         />
+        <ResultsSummary />
         <PlanSection />
       </ScrollView>
     </PageWrapper>

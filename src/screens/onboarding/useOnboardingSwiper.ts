@@ -18,6 +18,7 @@ import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
 import { useReducedMotion } from '@/ui/motion/reducedMotion';
+import { startHistoryGeneration } from '@/utils/browserHistory';
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 // Quiet this long, the pager has stopped (the web's scroll view reports its end after 100 ms).
@@ -111,6 +112,8 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const onSkipPress = useCallback(() => {
     // Not awaited: a failed write is only logged and the carousel simply returns next launch.
     void Storage.set(STORAGE_KEYS.ONBOARDING_COMPLETED, true);
+    // The carousel is behind for good: Back from the main auth screen leaves the site.
+    startHistoryGeneration();
     navigation.navigate(INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR);
   }, [navigation]);
 

@@ -145,6 +145,8 @@ describe('the "Plan profilaktyki" screen', () => {
     expect(screen.getByRole('radio', { name: 'Tak' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Nie' })).not.toBeChecked();
 
+    // The next launch: this run's tree and stores are gone, the device keeps its storage.
+    screen.unmount();
     await renderMainArea({ sex: SEX.MALE, dateOfBirth: born(1981) });
     await screen.findByText(PLAN);
     expect(

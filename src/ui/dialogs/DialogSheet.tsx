@@ -1,13 +1,15 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING } from '@/ui/theme/metrics';
+import { takeBrowserBack } from '@/utils/browserHistory';
 
 import type { ReactNode } from 'react';
 
 export type DialogSheetProps = {
   children?: ReactNode;
-  /** The system back button or Escape. */
+  /** The system back button, the browser's Back or Escape. */
   onRequestClose: () => void;
   /** A press beside the sheet; without it such a press does nothing. */
   onPressOutside?: () => void;
@@ -30,6 +32,8 @@ export function DialogSheet({
   sheetProps,
   style,
 }: DialogSheetProps) {
+  // The browser's Back closes the dialog, as Escape and the system back do; the screen stays.
+  useEffect(() => takeBrowserBack(onRequestClose), [onRequestClose]);
   return (
     <Modal
       visible

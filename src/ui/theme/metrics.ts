@@ -139,4 +139,8 @@ export const ELEMENT_SIZE = {
   /** The tab bar's height above the inset and its icons. */
   TAB_BAR: 65,
   TAB_ICON: 24,
+  /** The results chart's height, and its room for the value labels (left) and the days (below). */
+  CHART_HEIGHT: 200,
+  CHART_VALUE_LABELS: 44,
+  CHART_DAY_LABELS: 28,
 } as const;
