@@ -98,6 +98,21 @@ const FLOWS = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true 
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
 
+// What scripts/first-screen/render.mjs may import of the app: the first two screens, the root's
+// frame and theme, the route names, the column's width, the backgrounds, the font files and the
+// page's own style sheet.
+const FIRST_SCREEN_MODULES = [
+  'screens/onboarding/OnboardingScreen',
+  'navigation/AuthNavigator',
+  'screens/auth/authBackgrounds',
+  'app/AppContent',
+  'app/AppFrame',
+  'navigation/routes',
+  'ui/layout/column',
+  'ui/theme/fontAssets\\.web',
+  'ui/theme/documentStyles',
+];
+
 // Unused names are errors; a name that must be there to be skipped (a rest sibling, an argument
 // before the one used) starts with _.
 const UNUSED = {
@@ -122,6 +137,20 @@ module.exports = defineConfig([
   {
     files: ['jest/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'art/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // The export draws the first screens with the app's own modules; it may reach only those
+    // screens and what they read, so a change elsewhere in the app never needs a server render.
+    files: ['scripts/first-screen/render.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='require'] > Literal[value=/^@\\//]:not([value=/^@\\/(${FIRST_SCREEN_MODULES.map((name) => name.replaceAll('/', '\\/')).join('|')})$/])`,
+          message: `The first screens' render may import only ${FIRST_SCREEN_MODULES.join(', ').replaceAll('\\', '')} (eslint.config.js).`,
+        },
+      ],
+    },
   },
   {
     // Inlined into index.html at export; its settings arrive as CONFIG.
@@ -216,6 +245,17 @@ module.exports = defineConfig([
     // Screens draw text through our own elements so fonts and colours stay consistent.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT] }] },
+  },
+  {
+    // utils holds plain helpers: a hook belongs in ui, browser history in navigation.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react', message: 'A hook or a component belongs in src/ui.' }] },
+      ],
+    },
   },
   // A flow's folder imports no other flow's: what two flows share lives in src/screens/shared
   // (or lower, in ui or domain). Tests may walk across flows.

@@ -12,7 +12,12 @@ const base = {
     '<rootDir>/jest/setup-after-env.ts',
     '<rootDir>/jest/fail-on-console-error.js',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // A language of the validation library, imported by its ES module file: jest loads the
+    // library's CommonJS build, so the language's CommonJS twin goes with it.
+    '^zod/v4/locales/(.*)\\.js$': '<rootDir>/node_modules/zod/v4/locales/$1.cjs',
+  },
   // The calendar file's library reaches nanoid's browser build, which is ES modules only.
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace('(?!(', '(?!(nanoid|'),

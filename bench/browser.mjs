@@ -50,6 +50,8 @@ function watchForText(text) {
     if (node && !window.__bench) {
       const at = performance.now();
       window.__bench = { frameTime, at, ...scripts(at) };
+      // The frame after the one the title was first found in: by then it has been painted.
+      requestAnimationFrame(() => (window.__bench.paintedAt = performance.now()));
     }
     if (node && !document.getElementById('first-screen')) {
       const liveAt = performance.now();
@@ -61,6 +63,101 @@ function watchForText(text) {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+// Runs in the page before any of its scripts, after watchForText: in the frame the title is
+// first seen, taps the button named `button` where a finger would (its middle, on whatever stands
+// on top there), then follows the title in the live app frame by frame: the first frame it has
+// moved in (`movedAt`), and the last frame it moved in before standing still (`restAt`).
+function watchFirstPress({ text, button }) {
+  window.__press = {};
+  // Followed in the live app only: the drawn screen is still, and the live one takes over where
+  // the drawn one stands.
+  const titleBox = () => {
+    const root = document.getElementById('root');
+    if (!root || document.getElementById('first-screen')) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.nodeValue.includes(text)) {
+        const box = node.parentElement.getBoundingClientRect();
+        return box.width ? `${Math.round(box.left)},${Math.round(box.top)}` : null;
+      }
+    return null;
+  };
+  const tap = () => {
+    const el = [...document.querySelectorAll('[role="button"][aria-label]')].find(
+      (b) => b.getAttribute('aria-label') === button && b.getClientRects().length,
+    );
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    const at = { clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
+    const target = document.elementFromPoint(at.clientX, at.clientY) ?? el;
+    const pointer = { ...at, bubbles: true, cancelable: true, composed: true, isPrimary: true };
+    window.__press.downAt = performance.now();
+    target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, pointerType: 'touch' }));
+    target.dispatchEvent(new PointerEvent('pointerup', { ...pointer, pointerType: 'touch' }));
+    target.dispatchEvent(new MouseEvent('click', { ...at, bubbles: true, cancelable: true }));
+    return true;
+  };
+  let first = null;
+  let still = 0;
+  const tick = () => {
+    const state = window.__press;
+    if (state.downAt === undefined) {
+      if (window.__bench) tap();
+    } else {
+      const box = titleBox();
+      const at = performance.now();
+      if (box !== null) {
+        if (first === null) first = box;
+        else if (box !== state.lastBox) {
+          if (box !== first) state.movedAt ??= at;
+          still = 0;
+          state.restAt = at;
+        } else if (state.movedAt !== undefined && ++still >= 30) return;
+        state.lastBox = box;
+      }
+      // No box while the title has left the window: the slide has gone by.
+      else if (state.movedAt === undefined && first !== null) state.movedAt = at;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * One cold visit, CPU slowed: the first screen's `button` pressed at the first sight of `text`;
+ * when the carousel first moves (from navigation start) and when it comes to rest.
+ */
+export async function measureFirstPress(browser, url, text, button, { cpuThrottle = 4 } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
+      return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    await page.addInitScript(watchForText, text);
+    await page.addInitScript(watchFirstPress, { text, button });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => window.__press.movedAt !== undefined && performance.now() - window.__press.restAt > 600,
+      null,
+      { timeout: 30_000, polling: 100 },
+    );
+    return await page.evaluate(() => ({
+      shownAt: window.__bench.at,
+      paintedAt: window.__bench.paintedAt,
+      liveAt: window.__bench.liveAt ?? null,
+      ...window.__press,
+    }));
+  } finally {
+    await context.close();
+  }
 }
 
 export async function measureVisit(

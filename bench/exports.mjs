@@ -4,6 +4,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { packageSizes } from './sourceMap.mjs';
+
 const EXPO_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -11,13 +13,14 @@ const EXPO_ENV = {
   CI: '1',
 };
 
-export function expoExport({ cwd, cli, platforms, outputDir }) {
+export function expoExport({ cwd, cli, platforms, outputDir, sourceMaps = false }) {
   const args = [
     cli,
     'export',
     ...platforms.flatMap((p) => ['--platform', p]),
     '--output-dir',
     outputDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
   ];
   return new Promise((resolve, reject) => {
     const started = Date.now();
@@ -55,6 +58,18 @@ export function hermesSizes(outputDir) {
     entry.files += 1;
   }
   return sizes;
+}
+
+/** The largest packages of each platform's Hermes bundle, by the bytecode its source map gives them. */
+export function hermesPackages(outputDir, count = 10) {
+  const packages = {};
+  for (const file of filesUnder(outputDir).filter((f) => f.endsWith('.hbc.map'))) {
+    const platform = file.split('/').at(-2);
+    packages[platform] = packageSizes(file)
+      .slice(0, count)
+      .map(({ name, bytes, sourceBytes }) => ({ name, bytes, sourceBytes }));
+  }
+  return packages;
 }
 
 /** JS files of a web export, raw and gzipped, to explain what the browser figures are made of. */

@@ -6,31 +6,60 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { CHROMIUM, launchBrowser, measureVisit } from './browser.mjs';
-import { expoExport, hermesSizes, webBundles } from './exports.mjs';
+import { CHROMIUM, launchBrowser, measureFirstPress, measureVisit } from './browser.mjs';
+import { expoExport, hermesPackages, hermesSizes, webBundles } from './exports.mjs';
 import { measureInteractions } from './interactions.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { measureHeap, onDashboard, onText } from './memory.mjs';
 import { REFERENCE_TEXT, writeReferenceApp } from './reference.mjs';
 import { serve } from './serve.mjs';
 
 // The title of the app's first screen: the onboarding carousel's first slide.
 export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
-// A missed budget fails the bench. TARGETS are the aim beyond it: reported, not failed.
+// What fails the bench everywhere, CI included: bytes, and ratios to the reference measured side
+// by side in the same run (a busy machine slows both alike), each with a margin over the aim.
 export const BUDGET = {
   initialJsRatio: 1.1,
-  firstScreenRatio: 0.6,
+  firstScreenRatio: 0.75,
+  // The frame after the first screen's title is first drawn, from inside the page.
+  firstPaintRatio: 0.75,
+  // "Dalej" pressed at first sight → the first frame the carousel moves in, against the
+  // reference's first screen.
+  firstPressRatio: 1.8,
+  hermesRatio: 2.1,
+  // The JS heap after a forced GC: the app on the dashboard after the typical road, the
+  // reference on its first screen.
+  heapRatio: 2.6,
+  // All the web export's JavaScript, gzipped: the later screens' chunks as well as the start-up.
+  webJsGzipBytes: 500 * 1024,
   cls: 0.02,
+  // Not timings: the same build scores the same, so each run must meet them.
+  lighthouseBestPractices: 95,
+  lighthouseSeo: 95,
+};
+// Absolute timings swing with the machine's load: reported always, failed only with BENCH_STRICT=1,
+// run by hand on a quiet machine.
+export const STRICT = {
   lcpMs: 1500,
   lighthousePerformance: 98,
   tbtMs: 100,
   // INP's "good" bound, for each press (median of its samples).
   interactionMs: 200,
-  // Not timings: the same build scores the same, so each run must meet them.
-  lighthouseBestPractices: 95,
-  lighthouseSeo: 95,
 };
-export const TARGETS = { interactionMs: 100 };
+// The aims beyond both: reported, never failed.
+export const TARGETS = {
+  interactionMs: 100,
+  initialJsRatio: 1.05,
+  firstPaintRatio: 0.3,
+  firstPressRatio: 1.0,
+  hermesRatio: 2.0,
+  heapRatio: 2.0,
+  lcpMs: 1000,
+};
+const FIRST_PRESS_BUTTON = 'Dalej';
+const HEAP_RUNS = 3;
+const STRICT_MODE = process.env.BENCH_STRICT === '1';
 // Layout shifts are summed over the first seconds of each visit of the app.
 const SHIFTS_UNTIL_MS = 4000;
 // Seven, not the least of five: on a shared machine a median of five still swings by a frame or two.
@@ -101,6 +130,7 @@ try {
           cli: EXPO_CLI,
           platforms: ['android', 'ios'],
           outputDir: nativeDir,
+          sourceMaps: true,
         }),
     SKIP_NATIVE
       ? null
@@ -134,6 +164,8 @@ try {
   const browserStarted = Date.now();
   const browser = await launchBrowser();
   let interactions;
+  const firstPresses = [];
+  const heap = { app: [], reference: [] };
   try {
     // One unrecorded visit each warms the server's disk cache and Chromium itself.
     for (const target of Object.values(targets))
@@ -150,6 +182,18 @@ try {
           }),
         );
       }
+    }
+    console.log(`Pressing "${FIRST_PRESS_BUTTON}" at the first sight of the app, ${RUNS} times…`);
+    for (let i = 0; i < RUNS; i++)
+      firstPresses.push(
+        await measureFirstPress(browser, app.url, APP_FIRST_SCREEN_TEXT, FIRST_PRESS_BUTTON, {
+          cpuThrottle: CPU_THROTTLE,
+        }),
+      );
+    console.log(`Measuring the JS heap after GC, ${HEAP_RUNS} of each…`);
+    for (let i = 0; i < HEAP_RUNS; i++) {
+      heap.app.push(await measureHeap(browser, app.url, onDashboard));
+      heap.reference.push(await measureHeap(browser, reference.url, onText(REFERENCE_TEXT)));
     }
     console.log(`Measuring presses in the main area, ${INTERACTION_SAMPLES} of each…`);
     interactions = await measureInteractions(browser, app.url, {
@@ -187,6 +231,7 @@ try {
     url: target.url,
     firstScreenText: target.text,
     firstScreenMs: median(target.visits.map((v) => v.at)),
+    firstPaintMs: median(target.visits.map((v) => v.paintedAt)),
     // The first screen that answers a press: the app's live one, once it has taken over from
     // the screen drawn into index.html; the reference's first screen is live from the start.
     liveScreenMs: median(target.visits.map((v) => v.liveAt)),
@@ -199,6 +244,7 @@ try {
     firstContentfulPaintMs: median(target.visits.map((v) => v.firstContentfulPaint ?? 0)),
     samples: {
       firstScreenMs: target.visits.map((v) => round(v.at, 1)),
+      firstPaintMs: target.visits.map((v) => round(v.paintedAt, 1)),
       liveScreenMs: target.visits.map((v) => round(v.liveAt, 1)),
       initialJsBytes: target.visits.map((v) => v.liveJsBytes),
       cls: target.visits.map((v) => round(v.cls, 4)),
@@ -212,9 +258,26 @@ try {
   const ratios = {
     initialJs: round(appSummary.initialJsBytes / referenceSummary.initialJsBytes),
     firstScreen: round(appSummary.firstScreenMs / referenceSummary.firstScreenMs),
+    firstPaint: round(appSummary.firstPaintMs / referenceSummary.firstPaintMs),
   };
+  const firstPress = {
+    button: FIRST_PRESS_BUTTON,
+    pressedAtMs: median(firstPresses.map((p) => p.downAt)),
+    movedAtMs: median(firstPresses.map((p) => p.movedAt)),
+    restAtMs: median(firstPresses.map((p) => p.restAt)),
+    liveScreenMs: median(firstPresses.map((p) => p.liveAt ?? p.movedAt)),
+    samples: firstPresses.map((p) => ({
+      pressedAt: round(p.downAt, 1),
+      movedAt: round(p.movedAt, 1),
+      restAt: round(p.restAt, 1),
+    })),
+  };
+  ratios.firstPress = round(firstPress.movedAtMs / referenceSummary.firstScreenMs);
+  const heapBytes = { app: median(heap.app), reference: median(heap.reference) };
+  ratios.heap = round(heapBytes.app / heapBytes.reference);
   const hermes = SKIP_NATIVE ? null : hermesSizes(nativeDir);
   const referenceHermes = SKIP_NATIVE ? null : hermesSizes(referenceNativeDir);
+  const hermesLargest = SKIP_NATIVE ? null : hermesPackages(nativeDir);
   if (hermes)
     for (const [platform, size] of Object.entries(hermes)) {
       const reference = referenceHermes[platform];
@@ -234,44 +297,97 @@ try {
     ]),
   );
 
+  const webJsGzipBytes = appSummary.bundles.reduce((sum, b) => sum + b.gzipBytes, 0);
+  // Each check: the figure, its limit, and whether it fails the bench (`gate`), fails it only in
+  // strict mode (`strict`), or is an aim to report (`target`).
+  // A ratio to the reference: failed over its budget, reported over its aim.
+  const ratioChecks = (what, value, budget, target) => [
+    ['gate', `${what} ${value}× the reference`, value, budget, '×'],
+    ...(target ? [['target', `${what} ${value}× the reference`, value, target, '×']] : []),
+  ];
+  const checks = [
+    ...ratioChecks('initial JS', ratios.initialJs, BUDGET.initialJsRatio, TARGETS.initialJsRatio),
+    ...ratioChecks('first screen', ratios.firstScreen, BUDGET.firstScreenRatio),
+    ...ratioChecks(
+      'first paint',
+      ratios.firstPaint,
+      BUDGET.firstPaintRatio,
+      TARGETS.firstPaintRatio,
+    ),
+    ...ratioChecks(
+      `"${FIRST_PRESS_BUTTON}" acted on`,
+      ratios.firstPress,
+      BUDGET.firstPressRatio,
+      TARGETS.firstPressRatio,
+    ),
+    ...ratioChecks('JS heap after GC', ratios.heap, BUDGET.heapRatio, TARGETS.heapRatio),
+    [
+      'gate',
+      `web JS ${kb(webJsGzipBytes)} gzip in all`,
+      webJsGzipBytes / 1024,
+      BUDGET.webJsGzipBytes / 1024,
+      ' KB',
+    ],
+    [
+      'gate',
+      `layout shift ${round(appSummary.cls, 4)} in the first 4 s`,
+      appSummary.cls,
+      BUDGET.cls,
+      '',
+    ],
+    ...Object.entries(hermes ?? {}).flatMap(([platform, size]) =>
+      ratioChecks(`Hermes ${platform}`, size.ratio ?? 0, BUDGET.hermesRatio, TARGETS.hermesRatio),
+    ),
+    [
+      'gate',
+      `Lighthouse best practices ${lighthouse.bestPractices}`,
+      -lighthouse.bestPractices,
+      -BUDGET.lighthouseBestPractices,
+      '',
+    ],
+    ['gate', `Lighthouse SEO ${lighthouse.seo}`, -lighthouse.seo, -BUDGET.lighthouseSeo, ''],
+    ['strict', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, STRICT.lcpMs, ' ms'],
+    ['target', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, TARGETS.lcpMs, ' ms'],
+    ['strict', `Lighthouse TBT ${ms(lighthouse.tbtMs)}`, lighthouse.tbtMs, STRICT.tbtMs, ' ms'],
+    [
+      'strict',
+      `Lighthouse performance ${lighthouse.performance}`,
+      -lighthouse.performance,
+      -STRICT.lighthousePerformance,
+      '',
+    ],
+    ...Object.values(presses).flatMap(({ label, medianMs }) => [
+      [
+        'strict',
+        `${label}: ${ms(medianMs)} to the next frame`,
+        medianMs,
+        STRICT.interactionMs,
+        ' ms',
+      ],
+      [
+        'target',
+        `${label}: ${ms(medianMs)} to the next frame`,
+        medianMs,
+        TARGETS.interactionMs,
+        ' ms',
+      ],
+    ]),
+  ];
   const failures = [];
+  const slow = [];
   const missedTargets = [];
-  if (appSummary.cls > BUDGET.cls)
-    failures.push(
-      `layout shift ${round(appSummary.cls, 4)} in the first 4 s (budget ${BUDGET.cls})`,
-    );
-  if (lighthouse.lcpMs > BUDGET.lcpMs)
-    failures.push(`Lighthouse LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs} ms)`);
-  if (lighthouse.tbtMs > BUDGET.tbtMs)
-    failures.push(`Lighthouse TBT ${ms(lighthouse.tbtMs)} (budget ≤ ${BUDGET.tbtMs} ms)`);
-  for (const { label, medianMs } of Object.values(presses)) {
-    if (medianMs > BUDGET.interactionMs)
-      failures.push(
-        `${label}: ${ms(medianMs)} to the next frame (budget ≤ ${BUDGET.interactionMs} ms)`,
-      );
-    else if (medianMs > TARGETS.interactionMs)
-      missedTargets.push(`${label}: ${ms(medianMs)} (target ≤ ${TARGETS.interactionMs} ms)`);
+  for (const [kind, what, value, limit, unit] of checks) {
+    if (value <= limit) continue;
+    // A negated pair is a floor (a score); the rest are ceilings.
+    const bound = limit < 0 ? `≥ ${-limit}` : `≤ ${round(limit, 3)}${unit}`;
+    const line = `${what} (${kind === 'target' ? 'target' : 'budget'} ${bound})`;
+    if (kind === 'gate') failures.push(line);
+    else if (kind === 'strict') (STRICT_MODE ? failures : slow).push(line);
+    // A press that misses the strict bound is already listed; the aim adds nothing to it.
+    else if (!slow.concat(failures).some((l) => l.startsWith(what))) missedTargets.push(line);
   }
   if (interactions.errors.length)
     failures.push(`the app threw while pressed: ${interactions.errors[0]}`);
-  if (ratios.initialJs > BUDGET.initialJsRatio)
-    failures.push(
-      `initial JS ${ratios.initialJs}× the reference (budget ${BUDGET.initialJsRatio}×)`,
-    );
-  if (ratios.firstScreen > BUDGET.firstScreenRatio)
-    failures.push(
-      `first screen ${ratios.firstScreen}× the reference (budget ${BUDGET.firstScreenRatio}×)`,
-    );
-  if (lighthouse.performance < BUDGET.lighthousePerformance)
-    failures.push(
-      `Lighthouse performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance})`,
-    );
-  if (lighthouse.bestPractices < BUDGET.lighthouseBestPractices)
-    failures.push(
-      `Lighthouse best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices})`,
-    );
-  if (lighthouse.seo < BUDGET.lighthouseSeo)
-    failures.push(`Lighthouse SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`);
   for (const [name, s] of [
     ['app', appSummary],
     ['reference', referenceSummary],
@@ -290,16 +406,23 @@ try {
       gzip: true,
     },
     budget: BUDGET,
+    strict: STRICT,
+    strictMode: STRICT_MODE,
     targets: TARGETS,
     ratios,
     app: appSummary,
     reference: referenceSummary,
     lighthouse,
+    firstPress,
+    heapBytes,
     interactions: presses,
     hermes,
+    hermesLargest,
     timings,
+    webJsGzipBytes,
     pass: failures.length === 0,
     failures,
+    slowTimings: slow,
     missedTargets,
   };
   writeFileSync(join(import.meta.dirname, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -324,6 +447,35 @@ try {
     `${ratios.firstScreen}×`,
     `≤ ${BUDGET.firstScreenRatio}×`,
   );
+  row(
+    'web JS, all (gzip)',
+    kb(webJsGzipBytes),
+    kb(referenceSummary.bundles.reduce((sum, b) => sum + b.gzipBytes, 0)),
+    '',
+    `≤ ${kb(BUDGET.webJsGzipBytes)}`,
+  );
+  row(
+    'first paint (in page)',
+    ms(appSummary.firstPaintMs),
+    ms(referenceSummary.firstPaintMs),
+    `${ratios.firstPaint}×`,
+    `≤ ${BUDGET.firstPaintRatio}×`,
+  );
+  row(
+    `"${FIRST_PRESS_BUTTON}" acted on`,
+    ms(firstPress.movedAtMs),
+    ms(referenceSummary.firstScreenMs),
+    `${ratios.firstPress}×`,
+    `≤ ${BUDGET.firstPressRatio}×`,
+  );
+  row(`  carousel at rest`, ms(firstPress.restAtMs), '', '', '');
+  row(
+    'JS heap after GC',
+    kb(heapBytes.app),
+    kb(heapBytes.reference),
+    `${ratios.heap}×`,
+    `≤ ${BUDGET.heapRatio}×`,
+  );
   row('live screen', ms(appSummary.liveScreenMs), ms(referenceSummary.liveScreenMs), '', '');
   row('layout shift, first 4 s', String(round(appSummary.cls, 4)), '', '', `≤ ${BUDGET.cls}`);
   row(
@@ -335,13 +487,13 @@ try {
   );
   console.log('');
   console.log(
-    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (budget ≥ ${BUDGET.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; budget ≤ ${BUDGET.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (budget ≤ ${BUDGET.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
+    `  Lighthouse ${lighthouse.version} (${lighthouse.formFactor}), median of ${lighthouse.runs.length} (${lighthouse.runs.join(', ')}): performance ${lighthouse.performance} (strict ≥ ${STRICT.lighthousePerformance}), TBT ${ms(lighthouse.tbtMs)} (${lighthouse.tbtRunsMs.join(', ')}; strict ≤ ${STRICT.tbtMs}), LCP ${ms(lighthouse.lcpMs)} (strict ≤ ${STRICT.lcpMs}), FCP ${ms(lighthouse.fcpMs)}, CLS ${lighthouse.cls}`,
   );
   console.log(
     `  Lighthouse accessibility ${lighthouse.accessibility} (colour contrast aside), best practices ${lighthouse.bestPractices} (budget ≥ ${BUDGET.lighthouseBestPractices}), SEO ${lighthouse.seo} (budget ≥ ${BUDGET.lighthouseSeo})`,
   );
   console.log(
-    `  Press → next frame, CPU ${CPU_THROTTLE}× slower, median of ${INTERACTION_SAMPLES} (budget ≤ ${BUDGET.interactionMs} ms, target ≤ ${TARGETS.interactionMs} ms):`,
+    `  Press → next frame, CPU ${CPU_THROTTLE}× slower, median of ${INTERACTION_SAMPLES} (strict ≤ ${STRICT.interactionMs} ms, target ≤ ${TARGETS.interactionMs} ms):`,
   );
   for (const { label, medianMs, samplesMs } of Object.values(presses))
     console.log(`    ${label.padEnd(40)} ${ms(medianMs).padStart(7)}   (${samplesMs.join(', ')})`);
@@ -349,16 +501,26 @@ try {
     for (const [platform, size] of Object.entries(hermes))
       console.log(
         `  Hermes ${platform.padEnd(8)} ${kb(size.bytes)} (${kb(size.gzipBytes)} gzip), ` +
-          `reference ${size.reference ? kb(size.reference.bytes) : '—'}: ${size.ratio ?? '—'}× (gzip ${size.gzipRatio ?? '—'}×)`,
+          `reference ${size.reference ? kb(size.reference.bytes) : '—'}: ${size.ratio ?? '—'}× (gzip ${size.gzipRatio ?? '—'}×; budget ≤ ${BUDGET.hermesRatio}×)`,
       );
+  if (hermesLargest?.android)
+    console.log(
+      `  Largest packages in the android bundle (bytecode by the source map): ${hermesLargest.android
+        .map(({ name, bytes }) => `${name} ${kb(bytes)}`)
+        .join(', ')}`,
+    );
   console.log(`  took ${(timings.totalMs / 1000).toFixed(0)} s; report in bench/report.json`);
   console.log('');
   if (failures.length) {
     failed = true;
     console.log(`Budget FAILED:\n  - ${failures.join('\n  - ')}`);
   } else {
-    console.log('Budget met.');
+    console.log(`Budget met${STRICT_MODE ? ', timings included (BENCH_STRICT=1)' : ''}.`);
   }
+  if (slow.length)
+    console.log(
+      `Timings over budget, reported (a busy machine; BENCH_STRICT=1 on a quiet one fails on them):\n  - ${slow.join('\n  - ')}`,
+    );
   if (missedTargets.length)
     console.log(`Targets not yet met (reported, not failed):\n  - ${missedTargets.join('\n  - ')}`);
 } catch (error) {

@@ -408,14 +408,14 @@ export const tests = [
       await page.locator('body').focus();
       await tabTo(page, 'button:Dodaj do ulubionych');
       await page.keyboard.press('Space');
-      const deadline = Date.now() + 3000;
-      while (
-        (await page.getByRole('button', { name: 'Usuń z ulubionych', exact: true }).count()) ===
-        likedBefore
-      ) {
-        assert.ok(Date.now() < deadline, 'Space did not like the tip');
-        await page.waitForTimeout(50);
-      }
+      await page
+        .waitForFunction(
+          (before) =>
+            document.querySelectorAll('[aria-label="Usuń z ulubionych"]').length !== before,
+          likedBefore,
+          { timeout: 3000 },
+        )
+        .catch(() => assert.fail('Space did not like the tip'));
     },
   },
 ];

@@ -19,16 +19,21 @@ async function settleOn(page, header) {
   const pager = await page.getByTestId('onboarding-pager').boundingBox();
   const locator = page.getByRole('heading', { name: header, exact: true }).first();
   await locator.waitFor({ state: 'visible', timeout: 20000 });
-  let last;
-  for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
-    const box = await locator.boundingBox();
-    const x = box ? Math.round(box.x) : NaN;
-    const inside = box && box.x >= pager.x && box.x + box.width <= pager.x + pager.width;
-    if (inside && x === last) return;
-    last = x;
-    await page.waitForTimeout(120);
-  }
-  assert.fail(`the slide "${header}" did not come to rest`);
+  // At rest: inside the pager and in the same place on two frames in a row.
+  await page
+    .waitForFunction(
+      ([element, { x, width }]) => {
+        const box = element.getBoundingClientRect();
+        const left = Math.round(box.left);
+        const inside = box.left >= x && box.right <= x + width;
+        const still = element.__lastLeft === left;
+        element.__lastLeft = left;
+        return inside && still;
+      },
+      [await locator.elementHandle(), pager],
+      { timeout: 5000 },
+    )
+    .catch(() => assert.fail(`the slide "${header}" did not come to rest`));
 }
 
 /** The free band between the slide's card and the bottom bar, across the pager, in window pixels. */

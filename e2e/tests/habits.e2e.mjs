@@ -61,11 +61,16 @@ async function neverShown(page, text, ms = 1000) {
 }
 
 async function typeBecomes(input, type) {
-  const deadline = Date.now() + 3000;
-  while ((await input.evaluate((element) => element.type)) !== type) {
-    assert.ok(Date.now() < deadline, `the field never became of type ${type}`);
-    await input.page().waitForTimeout(30);
-  }
+  await input
+    .page()
+    .waitForFunction(
+      ([element, wanted]) => element.type === wanted,
+      [await input.elementHandle(), type],
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => assert.fail(`the field never became of type ${type}`));
 }
 
 /** A page reload would drop this marker. */

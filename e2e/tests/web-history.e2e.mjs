@@ -13,12 +13,17 @@ const pathOf = (page) => new URL(page.url()).pathname + new URL(page.url()).sear
 
 /** Waits until the address bar shows `expected` (a path, or a pattern of one). */
 async function expectPath(page, expected, timeout = 5000) {
-  const matches = (path) => (expected instanceof RegExp ? expected.test(path) : path === expected);
-  const deadline = Date.now() + timeout;
-  while (!matches(pathOf(page))) {
-    if (Date.now() > deadline) assert.fail(`address ${pathOf(page)}, expected ${expected}`);
-    await page.waitForTimeout(50);
-  }
+  const pattern = expected instanceof RegExp ? expected.source : null;
+  await page
+    .waitForFunction(
+      ([path, source]) => {
+        const shown = location.pathname + location.search;
+        return source === null ? shown === path : new RegExp(source).test(shown);
+      },
+      [expected instanceof RegExp ? null : expected, pattern],
+      { timeout },
+    )
+    .catch(() => assert.fail(`address ${pathOf(page)}, expected ${expected}`));
 }
 
 // The browser's own buttons; a step that leaves the page's entry resolves on commit.
@@ -26,11 +31,9 @@ const back = (page) => page.goBack({ waitUntil: 'commit' }).catch(() => {});
 const forward = (page) => page.goForward({ waitUntil: 'commit' }).catch(() => {});
 
 async function expectTitle(page, expected, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  while ((await page.title()) !== expected) {
-    if (Date.now() > deadline) assert.fail(`title ${await page.title()}, expected ${expected}`);
-    await page.waitForTimeout(50);
-  }
+  await page
+    .waitForFunction((title) => document.title === title, expected, { timeout })
+    .catch(async () => assert.fail(`title ${await page.title()}, expected ${expected}`));
 }
 
 const heading = (page, name) =>

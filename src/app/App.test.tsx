@@ -44,7 +44,7 @@ describe('start-up', () => {
     useFonts.mockReturnValue(result);
     render(<App />);
     await flush();
-    expect(screen.toJSON()).not.toBeNull();
+    expect(await screen.findByText('Witamy w Twoim centrum zdrowia')).toBeOnTheScreen();
   });
 
   it('draws nothing while the fonts are still loading', async () => {
@@ -63,7 +63,7 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => held.resolve());
-    expect(screen.toJSON()).not.toBeNull();
+    expect(await screen.findByText('Witamy w Twoim centrum zdrowia')).toBeOnTheScreen();
   });
 
   it('becomes ready when the font result changes after the first run', async () => {
@@ -75,7 +75,7 @@ describe('start-up', () => {
     useFonts.mockReturnValue([true, null]);
     rerender(<App />);
     await flush();
-    expect(screen.toJSON()).not.toBeNull();
+    expect(await screen.findByText('Witamy w Twoim centrum zdrowia')).toBeOnTheScreen();
   });
 
   it('a failing keep-splash request is logged and start-up goes on', async () => {
@@ -86,7 +86,7 @@ describe('start-up', () => {
     render(<App />);
     await flush();
     expect(log).toHaveBeenCalledWith('Splash screen error:', failure);
-    expect(screen.toJSON()).not.toBeNull();
+    expect(await screen.findByText('Witamy w Twoim centrum zdrowia')).toBeOnTheScreen();
     log.mockRestore();
   });
 

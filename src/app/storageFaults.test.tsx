@@ -175,10 +175,17 @@ describe.each(OPERATION_NAMES)('with %s failing once', (operation) => {
       'MainNavigator',
     ]);
     expect(storedText('is_auth')).toBe(isPlainWrite ? undefined : 'true');
-    // The dashboard reads the person's own results and prevention plan: the main area's plain reads.
-    const reads = operation === 'AsyncStorage.getItem';
-    expect(fault.failed()).toBe(isPlainWrite || reads);
-    expect(errorToastShown()).toBe(reads);
+    // The dashboard reads the person's own records (results, prevention plan): a failed read is told.
+    expect(fault.failed()).toBe(isPlainWrite || isPlainRead);
+    expect(errorToastShown()).toBe(isPlainRead);
+    if (isPlainRead) {
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(
+          /^Storage.getItem error for key "(results|prevention_plan):demo@vedav.pl":$/,
+        ),
+        expect.any(Error),
+      );
+    }
     loadingEnded();
   });
 

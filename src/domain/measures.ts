@@ -87,7 +87,7 @@ export const isMeasureId = (value: unknown): value is MeasureId =>
 export type Standing = 'below' | 'normal' | 'above';
 
 /** Where one value stands against its normal band; undefined where the measure has none. */
-export function standingOf(value: MeasureValue, x: number): Standing | undefined {
+function standingOf(value: MeasureValue, x: number): Standing | undefined {
   const band = value.normal;
   if (!band) return undefined;
   if (band.from !== undefined && x < band.from) return 'below';

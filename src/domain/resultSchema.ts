@@ -9,7 +9,7 @@ import { toPayloadISODate } from '@/utils/date';
 const NUMBER_TEXT = /^\d+(?:[.,](\d+))?$/;
 
 /** The number a typed value names, or undefined. */
-export function parseValue(text: string): number | undefined {
+function parseValue(text: string): number | undefined {
   const trimmed = text.trim();
   if (!NUMBER_TEXT.test(trimmed)) return undefined;
   return Number(trimmed.replace(',', '.'));
@@ -28,7 +28,7 @@ export function formatNumber(value: number, decimals: number): string {
 }
 
 /** The first rule a typed value breaks, as the person reads it. */
-export function valueProblem(value: MeasureValue, unit: string, text: string): string | undefined {
+function valueProblem(value: MeasureValue, unit: string, text: string): string | undefined {
   if (text.trim() === '') return 'Wartość jest wymagana';
   const number = parseValue(text);
   if (number === undefined) return 'Wartość musi być liczbą';

@@ -1,10 +1,4 @@
-import {
-  getMeasure,
-  MEASURES,
-  resultStanding,
-  type Measure,
-  type Standing,
-} from '@/domain/measures';
+import { getMeasure, resultStanding, type Measure, type Standing } from '@/domain/measures';
 import type { Result } from '@/domain/results';
 import { formatNumber } from '@/domain/resultSchema';
 import { MONTHS_GENITIVE, MONTHS_SHORT } from '@/utils/date';
@@ -12,14 +6,14 @@ import { MONTHS_GENITIVE, MONTHS_SHORT } from '@/utils/date';
 const decimalsOf = (measure: Measure) => Math.max(...measure.values.map((v) => v.decimals));
 
 /** "95", "120/80", "72,5" */
-export const valueText = (measure: Measure, values: readonly number[]) =>
+const valueText = (measure: Measure, values: readonly number[]) =>
   values.map((value) => formatNumber(value, decimalsOf(measure))).join('/');
 
 /** "95 mg/dl", "120/80 mmHg" */
 export const valueWithUnit = (measure: Measure, values: readonly number[]) =>
   `${valueText(measure, values)} ${measure.unit}`;
 
-export const STANDING_WORDS: Record<Standing, string> = {
+const STANDING_WORDS: Record<Standing, string> = {
   below: 'poniżej normy',
   normal: 'w normie',
   above: 'powyżej normy',
@@ -64,6 +58,3 @@ export function chartLabel(measure: Measure, results: readonly Result[]): string
   const last = `ostatni ${valueWithUnit(measure, latest.values)}`;
   return `${measure.name}: ${span}, ${last}${standing ? `, ${STANDING_WORDS[standing]}` : ''}`;
 }
-
-/** The table's order of measures, for lists that show each one. */
-export const MEASURE_ORDER = MEASURES.map((measure) => measure.id);

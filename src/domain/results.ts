@@ -27,7 +27,7 @@ const inRange = (result: { measure: MeasureId; values: number[] }) => {
 };
 
 /** A stored result as the app wrote it; anything else is skipped when read. */
-export const storedResultSchema = z
+const storedResultSchema = z
   .object({
     id: z.string().min(1),
     measure: z.custom<MeasureId>(isMeasureId),

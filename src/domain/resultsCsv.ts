@@ -19,7 +19,7 @@ const HEADER = [
 ];
 
 /** A field, quoted when it holds the separator, a quote or a line break (quotes doubled). */
-export function csvField(text: string): string {
+function csvField(text: string): string {
   return /[;"\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
@@ -30,7 +30,7 @@ const asText = (text: string) => (/^[=+\-@\t\r]/.test(text) ? `'${text}` : text)
 const pad = (value: number, length = 2) => String(Math.abs(value)).padStart(length, '0');
 
 /** ISO 8601 in the device's local time with its offset: "2026-03-01T07:30:00+01:00". */
-export function localIsoText(date: Date): string {
+function localIsoText(date: Date): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';
   return (

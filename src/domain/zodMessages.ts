@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import pl from 'zod/v4/locales/pl.js';
 
 // No parsers compiled with `new Function`: the web page's script policy forbids it, and zod's
 // probe for it alone is reported as a violation. Set here, before any schema is built: every
@@ -14,7 +15,7 @@ type Issue = z.core.$ZodRawIssue;
 /** Our wording of the generic message for a required field that has none of its own. */
 export const REQUIRED_MESSAGE = 'To pole jest wymagane';
 
-const polishLocaleError = z.locales.pl().localeError;
+const polishLocaleError = pl().localeError;
 
 /** The validation library's own Polish message for the issue. */
 export function localeMessage(issue: Issue): string | undefined {

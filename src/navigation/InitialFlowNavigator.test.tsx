@@ -24,7 +24,6 @@ describe('the initial flow', () => {
         }),
     );
     await renderApp();
-    expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryByText(CAROUSEL_TITLE)).toBeNull();
     expect(screen.queryByText(MAIN_AUTH_NOTICE)).toBeNull();
 

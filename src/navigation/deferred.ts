@@ -30,13 +30,9 @@ export const renderHosts = () =>
  * a long task in the way of a press.
  */
 export const warmUpSteps: (() => unknown)[] = [
-  // The validation library in its parts: its messages in every language, its core, the rest.
+  // The validation library in its parts: its core, the rest.
   // Libraries are reached through modules of ours that import them: a require() of a package
   // resolves to its CommonJS build, a second copy that the app's imports never use.
-  () => require('@/navigation/warmUp/zodLocales1'),
-  () => require('@/navigation/warmUp/zodLocales2'),
-  () => require('@/navigation/warmUp/zodLocales3'),
-  () => require('@/navigation/warmUp/zodLocales4'),
   () => require('@/navigation/warmUp/zodCore'),
   () => require('@/navigation/warmUp/zod'),
   () => require('@/domain/validation'),

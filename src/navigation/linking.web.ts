@@ -5,11 +5,22 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import {
+  holdBrowserBack,
+  startHistoryGeneration,
+  takeBrowserBack,
+} from '@/navigation/browserHistory';
 import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
 import { focusNewScreenTitle } from '@/navigation/screenTitleFocus';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { startHistoryGeneration } from '@/utils/browserHistory';
+import { provideHistory } from '@/ui/history/historyPort';
+import { provideBackHold } from '@/ui/loader/backHold';
+
+// The busy overlay holds the browser's back through the history's own guard; the screens start
+// runs of history and the dialogs take Back through it too.
+provideBackHold(holdBrowserBack);
+provideHistory({ startGeneration: startHistoryGeneration, takeBack: takeBrowserBack });
 
 // Entering or leaving the main area starts a new run of history: Back never leads into the flow
 // that was left, as on a phone, where that flow's screens are gone.

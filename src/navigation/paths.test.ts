@@ -11,44 +11,32 @@ import type { LinkingOptions } from '@react-navigation/native';
 type Linking = LinkingOptions<object>;
 const linking = browserOptions.linking as unknown as Linking;
 
-// Every screen as its navigators nest it, with the parameters the app hands it.
+// Every screen as its navigators nest it, from the route tables, with a record for each
+// parameter its address names.
 const record = toAppointmentParam(demoAppointments[0]);
-const SCREENS: [string[], string, object?][] = [
-  [['InitialFlowNavigator'], 'OnboardingScreen'],
-  [['InitialFlowNavigator', 'AuthNavigator'], 'MainAuthScreen'],
-  [['InitialFlowNavigator', 'AuthNavigator'], 'SignInScreen'],
-  [['InitialFlowNavigator', 'AuthNavigator'], 'SignUpScreen'],
-  [['InitialFlowNavigator', 'PersonalizationNavigator'], 'PersonalizationSexScreen'],
-  [['InitialFlowNavigator', 'PersonalizationNavigator'], 'PersonalizationBirthDateScreen'],
-  [['InitialFlowNavigator', 'PersonalizationNavigator'], 'PersonalizationNameScreen'],
-  [['InitialFlowNavigator', 'PersonalizationNavigator'], 'GetStartedScreen'],
-  [['MainNavigator'], 'DashboardScreen'],
-  [['MainNavigator', 'AppointmentsNavigator'], 'AppointmentsScreen'],
-  [['MainNavigator', 'AppointmentsNavigator'], 'AppointmentEditScreen', { appointment: record }],
-  [['MainNavigator', 'RecommendationsNavigator'], 'RecommendationsScreen'],
-  [
-    ['MainNavigator', 'RecommendationsNavigator'],
-    'RecommendationInfoScreen',
-    { recommendation: record },
+type Row = { path: unknown; screens?: Record<string, Row> };
+function screensOf(table: Record<string, Row>, parents: string[]): [string[], string, object?][] {
+  return Object.entries(table).flatMap(([name, row]): [string[], string, object?][] => {
+    if (row.screens) return screensOf(row.screens, [...parents, name]);
+    const { stringify } = (typeof row.path === 'object' ? row.path : {}) as { stringify?: object };
+    const params = stringify
+      ? Object.fromEntries(Object.keys(stringify).map((key) => [key, record]))
+      : undefined;
+    return [[parents, name, params]];
+  });
+}
+// Screens whose address names plain parameters, each with a value it may take.
+const PLAIN_PARAMS: Record<string, object> = {
+  MeasureScreen: { measure: 'glikemia' },
+  ResultFormScreen: { measure: 'cisnienie', resultId: 'mj3k2' },
+};
+const SCREENS = screensOf(ROUTES.ROOT_TABLE, []).map(
+  ([parents, name, params]): [string[], string, object?] => [
+    parents,
+    name,
+    PLAIN_PARAMS[name] ?? params,
   ],
-  [
-    ['MainNavigator', 'RecommendationsNavigator'],
-    'RecommendationFormScreen',
-    { appointment: record },
-  ],
-  [['MainNavigator', 'RecommendationsNavigator'], 'RecommendationSuccessScreen'],
-  [['MainNavigator', 'RecommendationsNavigator'], 'PreventionPlanScreen'],
-  [['MainNavigator'], 'TipsScreen'],
-  [['MainNavigator', 'AccountNavigator'], 'AccountScreen'],
-  [['MainNavigator', 'AccountNavigator'], 'AccountSettingsScreen'],
-  [['MainNavigator', 'AccountNavigator'], 'ResultsScreen'],
-  [['MainNavigator', 'AccountNavigator'], 'MeasureScreen', { measure: 'glikemia' }],
-  [
-    ['MainNavigator', 'AccountNavigator'],
-    'ResultFormScreen',
-    { measure: 'cisnienie', resultId: 'mj3k2' },
-  ],
-];
+);
 
 type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
 function stateOf(navigators: string[], screen: string, params?: object): Nested {

@@ -54,7 +54,3 @@ export const useResultStore = create<ResultState>()((set, get) => {
     removeAll: () => write(() => []),
   };
 });
-
-export const ResultStore = {
-  getResults: () => useResultStore.getState().results,
-};

@@ -75,7 +75,7 @@ describe('the user card', () => {
     ['"---" without a first name', { firstName: undefined }, '--- '],
   ])('shows %s', async (_case, profile, nameLine) => {
     await openAccount(profile);
-    expect(screen.getByText(nameLine, { normalizer: (text) => text })).toBeTruthy();
+    screen.getByText(nameLine, { normalizer: (text) => text });
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('the user card', () => {
   ])('on %s shows the age line "%s"', async (now, ageLine) => {
     fixClock(now);
     await openAccount();
-    expect(screen.getByText(ageLine)).toBeTruthy();
+    screen.getByText(ageLine);
   });
 
   it('has no age line without a date of birth', async () => {
@@ -104,7 +104,7 @@ describe('the account menu', () => {
     expect(url).toMatch(/^https:\/\//);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(url);
-    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Wyloguj' });
   });
 
   it('a failing opener is only logged', async () => {
@@ -113,7 +113,7 @@ describe('the account menu', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await press('Regulamin');
     expect(log).toHaveBeenCalledWith('Linking.openURL error:', expect.any(Error));
-    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Wyloguj' });
   });
 
   it('"Wyloguj" lands on the main auth screen with only the onboarding flag stored', async () => {
@@ -122,7 +122,7 @@ describe('the account menu', () => {
     secureStore.set(STORAGE_KEYS.ACCESS_TOKEN, '"token"');
     await press('Wyloguj');
 
-    expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
+    await screen.findByText('Wersja demonstracyjna');
     expect(screen.queryByText('Jakiej jesteś płci?')).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEYS.ONBOARDING_COMPLETED]);
     expect([...secureStore.keys()]).toEqual([]);
@@ -141,11 +141,11 @@ describe('the account menu', () => {
         }),
     );
     await press('Wyloguj');
-    expect(screen.getByLabelText('Ładowanie')).toBeTruthy();
+    screen.getByLabelText('Ładowanie');
 
     await act(async () => finishRemoval());
     expect(screen.queryByLabelText('Ładowanie')).toBeNull();
-    expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
+    await screen.findByText('Wersja demonstracyjna');
   });
 });
 
@@ -157,7 +157,7 @@ describe('the profile editor', () => {
     expect(field('E-mail').props.defaultValue).toBe(DEMO_USERS[0].email);
     expect(field('Nr telefonu').props.defaultValue).toBeUndefined();
     expect(field('Miejscowość').props.defaultValue).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'Data urodzenia: 10.05.1990' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Data urodzenia: 10.05.1990' });
   });
 
   it('gives each text field its keyboard and autofill settings', async () => {
@@ -203,9 +203,9 @@ describe('the profile editor', () => {
     fillMissingProfile();
     await press('Zapisz');
 
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
-    expect(await screen.findByText('Joanna Kowalska')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
+    await screen.findByText('Joanna Kowalska');
+    screen.getByRole('button', { name: 'Wyloguj' });
     expect(DEMO_USERS[0]).toEqual({
       email: account.email,
       password,
@@ -241,14 +241,14 @@ describe('the profile editor', () => {
     fillMissingProfile();
     await press('Zapisz');
 
-    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+    await screen.findByText(DEFAULT_ERROR);
     expect(DEMO_USERS).toEqual(before);
     expect(await storedUser()).toEqual({ email: account.email });
     expect(useLoadingStore.getState().isLoading).toBe(false);
     // Still the editor, holding what was typed: putting the own e-mail back saves the rest.
     type('E-mail', account.email);
     await press('Zapisz');
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
     expect(DEMO_USERS[0].lastName).toBe('Kowalska');
   });
 
@@ -271,8 +271,8 @@ describe('the profile editor', () => {
     type(label, value);
     await press('Zapisz');
 
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
+    await screen.findByText(message);
+    screen.getByText('Formularz zawiera błędy');
     expect(DEMO_USERS[0].lastName).toBeUndefined();
     expect(await storedUser()).toEqual({ email: account.email });
     expect(useLoadingStore.getState().isLoading).toBe(false);
@@ -286,7 +286,7 @@ describe('the profile editor', () => {
     type('Miejscowość', ' Nowy  Sącz ');
     await press('Zapisz');
 
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
     expect(DEMO_USERS[0]).toMatchObject({
       firstName: '  Joanna ',
       lastName: 'Kowalska\u200b',
@@ -303,7 +303,7 @@ describe('the profile editor', () => {
     fillMissingProfile();
     await press('Zapisz');
 
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
     expect(screen.queryByText('Musisz mieć co najmniej 18 lat')).toBeNull();
     expect(DEMO_USERS[0].dateOfBirth).toEqual(youngest);
   });
@@ -330,18 +330,18 @@ describe('the profile editor', () => {
       fillMissingProfile();
       await press('Zapisz');
 
-      expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+      await screen.findByText('Zapisano zmiany');
       expect((await storedUser()).dateOfBirth).toBe(stored);
-      expect(screen.getByText(new RegExp(`^wiek: \\d+ \\(${long}\\)$`))).toBeTruthy();
+      screen.getByText(new RegExp(`^wiek: \\d+ \\(${long}\\)$`));
     },
   );
 
   it('a never-filled field must be filled before a save succeeds', async () => {
     await openSettings();
     await press('Zapisz');
-    expect(await screen.findByText('Nazwisko nie może być puste')).toBeTruthy();
-    expect(screen.getByText('Numer telefonu nie może być pusty')).toBeTruthy();
-    expect(screen.getByText('Miejscowość nie może być pusta')).toBeTruthy();
+    await screen.findByText('Nazwisko nie może być puste');
+    screen.getByText('Numer telefonu nie może być pusty');
+    screen.getByText('Miejscowość nie może być pusta');
     expect(DEMO_USERS[0].lastName).toBeUndefined();
   });
 
@@ -362,10 +362,10 @@ describe('the profile editor', () => {
       ],
       expect.anything(),
     );
-    expect(screen.getByRole('button', { name: 'Zmień zdjęciea' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Zmień zdjęciea' });
     fillMissingProfile();
     await press('Zapisz');
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
     expect(DEMO_USERS[0].lastName).toBe('Kowalska');
   });
 
@@ -376,8 +376,8 @@ describe('the profile editor', () => {
     await press('Anuluj');
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(await screen.findByRole('button', { name: 'Wyloguj' })).toBeTruthy();
-    expect(screen.getByText('Anna ', { normalizer: (text) => text })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Wyloguj' });
+    screen.getByText('Anna ', { normalizer: (text) => text });
     expect(DEMO_USERS[0].firstName).toBe('Anna');
     expect(await storedUser()).toEqual({ email: account.email });
   });
@@ -387,7 +387,7 @@ describe('the profile editor', () => {
     const alert = answerAlertWith('Potwierdź');
     await press('Anuluj');
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(await screen.findByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Wyloguj' });
   });
 
   it('the header back arrow leaves without a question and drops the edits', async () => {
@@ -396,7 +396,7 @@ describe('the profile editor', () => {
     type('Imię', 'Joanna');
     await press('Wstecz');
 
-    expect(await screen.findByRole('button', { name: 'Wyloguj' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Wyloguj' });
     expect(alert).not.toHaveBeenCalled();
     expect(DEMO_USERS[0].firstName).toBe('Anna');
     fireEvent.press(screen.getByRole('button', { name: 'Moje dane' }));
@@ -406,7 +406,7 @@ describe('the profile editor', () => {
   it('"Zmień zdjęciea" does nothing', async () => {
     await openSettings();
     await press('Zmień zdjęciea');
-    expect(screen.getByRole('button', { name: 'Zapisz' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Zapisz' });
     expect(screen.queryByRole('button', { name: 'Wyloguj' })).toBeNull();
   });
 });

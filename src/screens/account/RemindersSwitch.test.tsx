@@ -74,7 +74,7 @@ describe('"Przypomnienia o wizytach"', () => {
     await openAccount();
     await toggle(true);
 
-    expect(await screen.findByText(REMINDERS_REFUSED)).toBeTruthy();
+    await screen.findByText(REMINDERS_REFUSED);
     expect(REMINDERS_REFUSED).toMatch(
       Platform.OS === 'android'
         ? /Ustawieniach telefonu: Aplikacje → Vedav → Powiadomienia/
@@ -92,7 +92,7 @@ describe('"Przypomnienia o wizytach"', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Wyloguj' }));
     });
-    expect(await screen.findByText('Wersja demonstracyjna')).toBeTruthy();
+    await screen.findByText('Wersja demonstracyjna');
     await settle();
     expect(device.__scheduled.size).toBe(0);
 

@@ -67,7 +67,7 @@ describe('the appointments tab', () => {
     expect(screen.getByRole('tab', { name: 'Nadchodzące' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Poprzednie' })).not.toBeSelected();
     expect(cardNames()).toEqual(['USG piersi']);
-    expect(screen.getByText('Badanie specjalistyczne')).toBeTruthy();
+    screen.getByText('Badanie specjalistyczne');
 
     showView('Poprzednie');
     expect(screen.getByRole('tab', { name: 'Poprzednie' })).toBeSelected();
@@ -104,8 +104,8 @@ describe('the appointments tab', () => {
     showView(view);
     const placeholder = screen.getByRole('button', { name: hint });
     fireEvent.press(placeholder);
-    expect(await screen.findByText('Twoje zalecenia')).toBeTruthy();
-    expect(screen.getByText('Glikemia na czczo')).toBeTruthy();
+    await screen.findByText('Twoje zalecenia');
+    screen.getByText('Glikemia na czczo');
   });
 
   it.each([
@@ -122,9 +122,9 @@ describe('the appointments tab', () => {
   ])('empty "%s" with nothing to plan leads to the tips', async (view, title, text) => {
     await openAppointments([]);
     showView(view);
-    expect(screen.getByText(title)).toBeTruthy();
+    screen.getByText(title);
     fireEvent.press(screen.getByText(text));
-    expect(await screen.findByText('💡 Porady Ovri 🌿')).toBeTruthy();
+    await screen.findByText('💡 Porady Ovri 🌿');
   });
 });
 
@@ -142,7 +142,7 @@ describe('editing an appointment', () => {
   it('opens with the badge, the appointment values and "Zapisz zmiany"', async () => {
     await openAppointments();
     await openCard('USG piersi');
-    expect(screen.getByRole('heading', { name: 'USG piersi' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'USG piersi' });
     expect(screen.getAllByText('Badanie specjalistyczne').length).toBeGreaterThan(0);
     expect(topButton('Data: 19.04.2030')).toBeTruthy();
     expect(topButton('Godzina: 17:10')).toBeTruthy();
@@ -172,8 +172,8 @@ describe('editing an appointment', () => {
     await pick(field, picked);
     await save('Zapisz zmiany');
 
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
-    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
+    await screen.findByText('Twoje wizyty');
     expect(screen.queryByText('Edycja wizyty')).toBeNull();
     expect(byId(USG).appointmentDate).toEqual(expected);
     expect(byId(USG).status).toBe(APPOINTMENT_STATUS.SCHEDULED);
@@ -201,7 +201,7 @@ describe('editing an appointment', () => {
     expect(screen.getByText(note)).toBeOnTheScreen();
 
     await save('Zapisz zmiany');
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
     expect(byId(USG).appointmentDate).toEqual(new Date(2027, 2, 28, 3, 30));
   });
 
@@ -209,7 +209,7 @@ describe('editing an appointment', () => {
     await openAppointments(undefined, () =>
       Object.assign(demoAppointments[1], { doctorName: 'Jan Kowalski' }),
     );
-    expect(screen.getByText('Jan Kowalski')).toBeTruthy();
+    screen.getByText('Jan Kowalski');
     await openCard('USG piersi');
     fireEvent.changeText(screen.getByLabelText('Imię i nazwisko lekarza'), '');
     await save('Zapisz zmiany');
@@ -242,7 +242,7 @@ describe('editing an appointment', () => {
     await pick('Data', new Date(2028, 1, 2));
     await save('Zapisz się');
 
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    await screen.findByText('Zapisano zmiany');
     expect(byId(FIBER).status).toBe(APPOINTMENT_STATUS.SCHEDULED);
     expect(byId(FIBER).appointmentDate).toEqual(new Date(2028, 1, 2, 17, 10));
     // Back on the list, still on its past view, from which the appointment has moved on.
@@ -263,10 +263,10 @@ describe('editing an appointment', () => {
     fireEvent.changeText(screen.getByLabelText(label), value);
     await save('Zapisz zmiany');
 
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
+    await screen.findByText(message);
+    screen.getByText('Formularz zawiera błędy');
     expect(byId(USG)).toEqual(LAUNCH_APPOINTMENTS[1]);
-    expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+    screen.getByText('Edycja wizyty');
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
@@ -281,8 +281,8 @@ describe('editing an appointment', () => {
     await pick('Godzina', new Date(2001, 0, 1, 8, 30));
     await save('Zapisz zmiany');
 
-    expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeTruthy();
-    expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+    await screen.findByText('Wystąpił nieoczekiwany błąd');
+    screen.getByText('Edycja wizyty');
     expect(useAppointmentStore.getState().storedAppointments).toEqual([stranger]);
     expect(demoAppointments).toEqual(LAUNCH_APPOINTMENTS);
     expect(useLoadingStore.getState().isLoading).toBe(false);
@@ -297,7 +297,7 @@ describe('editing an appointment', () => {
     await pick('Godzina', new Date(2001, 0, 1, 8, 30));
     await save('Zapisz zmiany');
 
-    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    await screen.findByText('Twoje wizyty');
     expect(screen.getByRole('tab', { name: 'Nadchodzące' })).toBeSelected();
     expect(topButton(/^USG piersi, pt\. 19\.04\.30, 08:30$/)).toBeTruthy();
   });
@@ -307,7 +307,7 @@ describe('editing an appointment', () => {
     await openCard('USG piersi');
     await pick('Godzina', new Date(2001, 0, 1, 8, 30));
     fireEvent.press(topButton('Wstecz'));
-    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    await screen.findByText('Twoje wizyty');
     expect(byId(USG)).toEqual(LAUNCH_APPOINTMENTS[1]);
     expect(within(topButton(/^USG piersi,/)).getByText('17:10')).toBeTruthy();
   });

@@ -7,8 +7,8 @@ import { AUTH_ROUTES, INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
+import { startHistoryGeneration } from '@/ui/history/historyPort';
 import { showToast } from '@/ui/toast/showToast';
-import { startHistoryGeneration } from '@/utils/browserHistory';
 
 type Navigation = AuthScreenProps<typeof AUTH_ROUTES.SIGN_IN_SCREEN>['navigation'];
 

@@ -6,7 +6,7 @@ import { useOpenAppointment } from '@/screens/shared/useOpenAppointment';
 import { useOpenRecommendation } from '@/screens/shared/useOpenRecommendation';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useTipStore } from '@/stores/useTipStore';
-import { useUnchangedList } from '@/utils/useUnchangedList';
+import { useUnchangedList } from '@/ui/hooks/useUnchangedList';
 
 export function useDashboardScreen() {
   const storedAppointments = useAppointmentStore((state) => state.storedAppointments);

@@ -10,6 +10,11 @@ const HEIGHT = 700;
 const PAGE_WIDTH = Dimensions.get('window').width;
 
 /** Scrolls the pager as a finger would, to an offset in pages (fractions allowed). */
+const elapse = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 async function scrollTo(pages: number) {
   const pager = screen.getByTestId('onboarding-pager');
   fireEvent(pager, 'layout', {
@@ -24,7 +29,7 @@ async function scrollTo(pages: number) {
     },
   });
   // The list draws the pages around the new offset, then the pager comes to rest there.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await elapse(60);
   fireEvent.scroll(pager, {
     nativeEvent: {
       contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
@@ -32,7 +37,7 @@ async function scrollTo(pages: number) {
       layoutMeasurement: { width: PAGE_WIDTH, height: HEIGHT },
     },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await elapse(60);
 }
 
 const dots = () =>
@@ -56,7 +61,13 @@ function pagerScrolls(width = PAGE_WIDTH) {
 
 const WINDOW = Dimensions.get('window');
 const SCREEN = Dimensions.get('screen');
-afterEach(() => act(() => Dimensions.set({ window: WINDOW, screen: SCREEN })));
+// The list draws and the pager settles on timers: the clock is moved by the test, never waited on.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => Dimensions.set({ window: WINDOW, screen: SCREEN }));
+  jest.useRealTimers();
+});
 
 describe('the onboarding carousel', () => {
   it('draws the first page alone at start, then the page in view with its neighbours, not the far ones', async () => {
@@ -170,7 +181,7 @@ describe('the onboarding carousel', () => {
     for (let i = 0; i < 3; i++) {
       fireEvent.press(next);
       // A person's pace: just over the pause of a double press.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+      await elapse(450);
     }
     expect(pagerScrolls()).toEqual([1, 2, 3].map((page) => ({ page, animated: true })));
   });
@@ -180,7 +191,7 @@ describe('the onboarding carousel', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Dalej' }));
     // The browser snapped back to the page already drawn while the list drew the next one.
     await scrollTo(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await elapse(200);
     expect(pagerScrolls()).toEqual([
       { page: 1, animated: true },
       { page: 1, animated: true },

@@ -16,9 +16,9 @@ import { PagerPosition } from '@/screens/onboarding/pagerPosition';
 import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
+import { startHistoryGeneration } from '@/ui/history/historyPort';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
 import { useReducedMotion } from '@/ui/motion/reducedMotion';
-import { startHistoryGeneration } from '@/utils/browserHistory';
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
 // Quiet this long, the pager has stopped (the web's scroll view reports its end after 100 ms).

@@ -145,7 +145,7 @@ describe('the "Plan profilaktyki" screen', () => {
     expect(screen.getByRole('radio', { name: 'Tak' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Nie' })).not.toBeChecked();
 
-    // The next launch: this run's tree and stores are gone, the device keeps its storage.
+    // A relaunch: the running app closes first.
     screen.unmount();
     await renderMainArea({ sex: SEX.MALE, dateOfBirth: born(1981) });
     await screen.findByText(PLAN);

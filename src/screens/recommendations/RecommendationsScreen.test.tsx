@@ -66,9 +66,9 @@ async function book(name: string, day?: Date, time?: Date) {
 describe('the recommendations list', () => {
   it('lists the recommendations in the store order with their periods', async () => {
     await openRecommendations();
-    expect(screen.getByText('Glikemia na czczo')).toBeTruthy();
-    expect(screen.getByText('co 3 miesiące')).toBeTruthy();
-    expect(screen.getByText('co 24 miesięcy')).toBeTruthy();
+    screen.getByText('Glikemia na czczo');
+    screen.getByText('co 3 miesiące');
+    screen.getByText('co 24 miesięcy');
     const names = recommendationCards();
     expect(names).toHaveLength(2);
     expect(names[0]).toMatch(/^Glikemia na czczo/);
@@ -78,13 +78,13 @@ describe('the recommendations list', () => {
   it('with nothing to plan shows its placeholder, which leads to the tips', async () => {
     await openRecommendations();
     act(() => useAppointmentStore.getState().setAppointments([demoAppointments[1]]));
-    expect(screen.getByText('Brak nowych zaleceń. Świetna robota!')).toBeTruthy();
+    screen.getByText('Brak nowych zaleceń. Świetna robota!');
     fireEvent.press(
       screen.getByText(
         'Nie musisz nic planować, ale zawsze możesz zrobić coś dla siebie — sprawdź wskazówki Zozozod',
       ),
     );
-    expect(await screen.findByText('💡 Porady Ovri 🌿')).toBeTruthy();
+    await screen.findByText('💡 Porady Ovri 🌿');
   });
 });
 
@@ -92,10 +92,10 @@ describe('the information screen', () => {
   it('shows the badge, the description and the preparation with its line breaks', async () => {
     await openRecommendations();
     await openInfo('Glikemia na czczo');
-    expect(screen.getByRole('heading', { name: 'Glikemia na czczo' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Glikemia na czczo' });
     expect(screen.getAllByText('Wizyta').length).toBeGreaterThan(0);
-    expect(screen.getByText(GLIKEMIA.exam.description)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Jak się przygotować?' })).toBeTruthy();
+    screen.getByText(GLIKEMIA.exam.description);
+    screen.getByRole('heading', { name: 'Jak się przygotować?' });
     const preparation = screen.getByText(GLIKEMIA.exam.preparation, {
       normalizer: (text) => text,
     });
@@ -120,8 +120,8 @@ describe('booking a recommendation', () => {
     fireEvent.changeText(screen.getByLabelText('Imię i nazwisko lekarza'), 'Anna Nowak-Kowalska');
     await act(async () => fireEvent.press(topButton('Zapisz się')));
 
-    expect(await screen.findByText(SUCCESS_TITLE)).toBeTruthy();
-    expect(screen.getByText('Twoja wizyta została zarezerwowana.')).toBeTruthy();
+    await screen.findByText(SUCCESS_TITLE);
+    screen.getByText('Twoja wizyta została zarezerwowana.');
     expect(screen.queryByText('Zapisano zmiany')).toBeNull();
     expect(GLIKEMIA).toMatchObject({
       status: APPOINTMENT_STATUS.SCHEDULED,
@@ -133,12 +133,12 @@ describe('booking a recommendation', () => {
 
     // "Zamknij" leads to the appointments, where a future booking is upcoming.
     await act(async () => fireEvent.press(topButton('Zamknij')));
-    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    await screen.findByText('Twoje wizyty');
     expect(appointmentCards()).toEqual(['Glikemia na czczo', 'USG piersi']);
 
     // The recommendations tab is back on its list, which no longer holds the booking.
     pressTab('Zalecenia');
-    expect(await screen.findByText('Twoje zalecenia')).toBeTruthy();
+    await screen.findByText('Twoje zalecenia');
     expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
     expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
   });
@@ -199,11 +199,11 @@ describe('booking a recommendation', () => {
 
     expect(pressHardwareBack()).toBe(true);
     act(() => navigationRef.goBack());
-    expect(screen.getByText(SUCCESS_TITLE)).toBeTruthy();
+    screen.getByText(SUCCESS_TITLE);
     expect(screen.queryByText('Nowa wizyta')).toBeNull();
 
     await act(async () => fireEvent.press(topButton('Umów nową wizytę')));
-    expect(await screen.findByText('Twoje zalecenia')).toBeTruthy();
+    await screen.findByText('Twoje zalecenia');
     expect(screen.queryByText(SUCCESS_TITLE)).toBeNull();
     expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
     // The list is the stack's first screen again: back has nothing more to pop here.
@@ -216,11 +216,11 @@ describe('booking a recommendation', () => {
 
     await act(async () => pressTab('Zalecenia'));
     await waitFor(() => expect(screen.queryByText(SUCCESS_TITLE)).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Twoje zalecenia' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Twoje zalecenia' });
     expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
     // A fresh first screen: back has nothing to pop, and the tab goes on working.
     act(() => navigationRef.goBack());
-    expect(await screen.findByText('Nadchodzące wizyty')).toBeTruthy();
+    await screen.findByText('Nadchodzące wizyty');
   });
 
   it('after both are booked the list shows its placeholder', async () => {
@@ -230,7 +230,7 @@ describe('booking a recommendation', () => {
     await screen.findByText('Twoje zalecenia');
     await book('Badanie słuchu', new Date(2029, 0, 5));
     await act(async () => fireEvent.press(topButton('Umów nową wizytę')));
-    expect(await screen.findByText('Brak nowych zaleceń. Świetna robota!')).toBeTruthy();
+    await screen.findByText('Brak nowych zaleceń. Świetna robota!');
     expect(recommendationCards()).toEqual([]);
   });
 });

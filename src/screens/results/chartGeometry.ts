@@ -5,7 +5,7 @@ import { axisDayText } from '@/domain/resultText';
 import { thinPoints } from '@/domain/thinPoints';
 import { ELEMENT_SIZE, SPACING } from '@/ui/theme/metrics';
 
-export const CHART_HEIGHT = ELEMENT_SIZE.CHART_HEIGHT;
+const CHART_HEIGHT = ELEMENT_SIZE.CHART_HEIGHT;
 // Room for the value labels on the left and the day labels below.
 const PAD = {
   left: ELEMENT_SIZE.CHART_VALUE_LABELS,
@@ -14,7 +14,7 @@ const PAD = {
   bottom: ELEMENT_SIZE.CHART_DAY_LABELS,
 };
 
-export type ChartGeometry = {
+type ChartGeometry = {
   width: number;
   height: number;
   /** The normal band of each value that has one, as rectangles (two for the pressure). */

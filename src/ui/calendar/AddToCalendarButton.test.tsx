@@ -116,9 +116,9 @@ describe('"Dodaj do kalendarza" on a phone', () => {
       await openForm('USG piersi');
       await press();
 
-      expect(await screen.findByText(ADD_TO_CALENDAR_FAILED)).toBeTruthy();
+      await screen.findByText(ADD_TO_CALENDAR_FAILED);
       expect(topButton('Zapisz zmiany')).toBeTruthy();
-      expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+      screen.getByText('Edycja wizyty');
     },
   );
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { takeBrowserBack } from '@/ui/history/historyPort';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING } from '@/ui/theme/metrics';
-import { takeBrowserBack } from '@/utils/browserHistory';
 
 import type { ReactNode } from 'react';
 

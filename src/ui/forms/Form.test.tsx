@@ -80,24 +80,24 @@ describe('Form messages', () => {
     await press('Zaloguj');
 
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByText('Podaj e-mail')).toBeTruthy();
-    expect(screen.getByText('Podaj hasło')).toBeTruthy();
-    expect(await screen.findByText('Formularz zawiera błędy')).toBeTruthy();
+    screen.getByText('Podaj e-mail');
+    screen.getByText('Podaj hasło');
+    await screen.findByText('Formularz zawiera błędy');
     // Children that are not fields are drawn unchanged.
-    expect(screen.getByText('Hasło musi mieć 8 znaków')).toBeTruthy();
+    screen.getByText('Hasło musi mieć 8 znaków');
 
     await type('E-mail', 'jan');
-    expect(screen.getByText('Niepoprawny e-mail')).toBeTruthy();
+    screen.getByText('Niepoprawny e-mail');
     await type('E-mail', 'jan@example.com');
     await waitFor(() => expect(screen.queryByText('Niepoprawny e-mail')).toBeNull());
     // The untouched field keeps its message until it is edited.
-    expect(screen.getByText('Podaj hasło')).toBeTruthy();
+    screen.getByText('Podaj hasło');
 
     await type('Hasło', 'abc');
-    expect(screen.getByText('Co najmniej 8 znaków')).toBeTruthy();
+    screen.getByText('Co najmniej 8 znaków');
     expect(screen.queryByText('Wielka litera')).toBeNull();
     await type('Hasło', 'abcdefgh');
-    expect(screen.getByText('Wielka litera')).toBeTruthy();
+    screen.getByText('Wielka litera');
   });
 
   it('a valid submission clears the messages and hands over the values; the button waits for it', async () => {
@@ -134,7 +134,7 @@ describe('Form messages', () => {
         </View>
       </Form>,
     );
-    expect(screen.getByDisplayValue('jan@example.com')).toBeTruthy();
+    screen.getByDisplayValue('jan@example.com');
     await type('Hasło', 'x');
     await press('Zapisz');
     expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
@@ -151,7 +151,7 @@ describe('Form with a date field', () => {
         <DateTimePicker fieldName="day" label="Dzień" />
       </Form>,
     );
-    expect(screen.getByDisplayValue(getDisplayDate(now), SEEN)).toBeTruthy();
+    screen.getByDisplayValue(getDisplayDate(now), SEEN);
     await press('Dalej');
     expect(onSubmit).toHaveBeenCalledWith({ day: now });
   });
@@ -169,9 +169,9 @@ describe('Form with a date field', () => {
         <DateTimePicker fieldName="day" label="Dzień" />
       </Form>,
     );
-    expect(screen.getByDisplayValue(getDisplayDate(start), SEEN)).toBeTruthy();
+    screen.getByDisplayValue(getDisplayDate(start), SEEN);
     await press('Dalej');
-    expect(screen.getByText('Za późno')).toBeTruthy();
+    screen.getByText('Za późno');
 
     fireEvent.press(screen.getByRole('button', { name: /^Dzień:/ }));
     const wheels = screen.getByTestId('picker-wheels');
@@ -181,7 +181,7 @@ describe('Form with a date field', () => {
     );
     await press('Potwierdź');
 
-    expect(screen.getByDisplayValue(getDisplayDate(picked), SEEN)).toBeTruthy();
+    screen.getByDisplayValue(getDisplayDate(picked), SEEN);
     await waitFor(() => expect(screen.queryByText('Za późno')).toBeNull());
     await press('Dalej');
     expect(onSubmit).toHaveBeenCalledWith({ day: new Date(1990, 6, 14, 12, 0) });
@@ -245,9 +245,9 @@ describe('Form and the Return key', () => {
     const onSubmit = renderProfileForm();
     await pressReturn('Uwagi');
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByText('Podaj imię')).toBeTruthy();
-    expect(screen.getByText('Podaj uwagi')).toBeTruthy();
-    expect(await screen.findByText('Formularz zawiera błędy')).toBeTruthy();
+    screen.getByText('Podaj imię');
+    screen.getByText('Podaj uwagi');
+    await screen.findByText('Formularz zawiera błędy');
   });
 
   it('runs one submission for Return pressed twice and the button pressed meanwhile', async () => {

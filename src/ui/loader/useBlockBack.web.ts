@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { holdBrowserBack } from '@/utils/browserHistory';
+import { holdBack } from '@/ui/loader/backHold';
 
 // The overlay only stops the pointer; keys would still reach the focused control beneath it.
 const swallowKey = (event: KeyboardEvent) => {
@@ -15,7 +15,7 @@ const swallowKey = (event: KeyboardEvent) => {
 export function useBlockBack(active: boolean) {
   useEffect(() => {
     if (!active) return undefined;
-    const release = holdBrowserBack('__vedavLoaderGuard');
+    const release = holdBack('__vedavLoaderGuard');
     window.addEventListener('keydown', swallowKey, true);
     window.addEventListener('keyup', swallowKey, true);
     return () => {

@@ -17,7 +17,7 @@ function set(value: boolean) {
 }
 
 /** Whether the person has asked for less motion, now. */
-export function isMotionReduced() {
+function isMotionReduced() {
   if (!asked) {
     asked = true;
     AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});

@@ -83,16 +83,16 @@ describe('DateTimePicker', () => {
     ['time' as const, getDisplayTime(value)],
   ])('in mode %s shows %s', (mode, text) => {
     render(<DateTimePicker value={value} mode={mode} label="Termin" />);
-    expect(screen.getByDisplayValue(text, SEEN)).toBeTruthy();
-    expect(screen.getByText('Termin:')).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Termin: ${text}` })).toBeTruthy();
+    screen.getByDisplayValue(text, SEEN);
+    screen.getByText('Termin:');
+    screen.getByRole('button', { name: `Termin: ${text}` });
   });
 
   it('without a value shows the moment it is drawn', () => {
     jest.useFakeTimers({ now: new Date(2031, 0, 2, 3, 4) });
     try {
       render(<DateTimePicker mode="time" />);
-      expect(screen.getByDisplayValue('03:04', SEEN)).toBeTruthy();
+      screen.getByDisplayValue('03:04', SEEN);
     } finally {
       jest.useRealTimers();
     }
@@ -117,7 +117,7 @@ describe('DateTimePicker', () => {
 
     expect(onChange).not.toHaveBeenCalled();
     expect(picker.shown()).toBeNull();
-    expect(screen.getByDisplayValue(getDisplayDate(value), SEEN)).toBeTruthy();
+    screen.getByDisplayValue(getDisplayDate(value), SEEN);
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('DateTimePicker', () => {
 
   it('shows its message under the field', () => {
     render(<DateTimePicker value={value} errorMessage="Data urodzenia jest wymagana" />);
-    expect(screen.getByText('Data urodzenia jest wymagana')).toBeTruthy();
+    screen.getByText('Data urodzenia jest wymagana');
   });
 });
 

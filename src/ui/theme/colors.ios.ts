@@ -3,8 +3,6 @@ import { DynamicColorIOS } from 'react-native';
 import type { ColorKey } from '@/ui/theme/colors.types';
 import { DEFAULT_PALETTE, HIGH_CONTRAST_PALETTE } from '@/ui/theme/palette';
 
-export type { ColorKey } from '@/ui/theme/colors.types';
-
 type Colors = { readonly [K in ColorKey]: (typeof DEFAULT_PALETTE)[K] };
 
 const keys = Object.keys(DEFAULT_PALETTE) as ColorKey[];

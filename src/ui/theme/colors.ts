@@ -1,7 +1,5 @@
 import { DEFAULT_PALETTE } from '@/ui/theme/palette';
 
-export type { ColorKey } from '@/ui/theme/colors.types';
-
 /**
  * The only source of colour for our elements; alpha, where present, is the last pair.
  * Android draws the default palette: its high-contrast text setting outlines text itself.

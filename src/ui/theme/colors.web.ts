@@ -1,8 +1,6 @@
 import type { ColorKey } from '@/ui/theme/colors.types';
 import { DEFAULT_PALETTE, HIGH_CONTRAST_PALETTE } from '@/ui/theme/palette';
 
-export type { ColorKey } from '@/ui/theme/colors.types';
-
 type Colors = { readonly [K in ColorKey]: string };
 
 const keys = Object.keys(DEFAULT_PALETTE) as ColorKey[];
