@@ -20,13 +20,13 @@ export function usePreventionPlan() {
   );
   const visits = useAppointmentStore((state) => state.storedAppointments);
 
-  useEffect(() => {
-    if (email !== undefined) void loadPlanAnswers(email);
-  }, [email]);
-
   const todayKey = toPayloadDateString(new Date());
   const sex = user?.sex;
   const birthTime = user?.dateOfBirth?.getTime();
+  // Read only once there is a plan to read them for: without a birth date nothing is offered.
+  useEffect(() => {
+    if (email !== undefined && birthTime !== undefined) void loadPlanAnswers(email);
+  }, [email, birthTime]);
   // The day stands for the clock: the plan moves only from one day to the next.
   const plan = useMemo(() => {
     const [year, month, day] = todayKey.split('-').map(Number);
