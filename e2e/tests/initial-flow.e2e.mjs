@@ -130,9 +130,10 @@ export const tests = [
       await press(page, 'Przejdź do aplikacji');
 
       await seeHeading(page, TITLES.getStarted);
-      await page.waitForTimeout(1400);
+      // The screen leaves by itself about 3 s after it appeared, so Back is tried at once, and
+      // once: a later press would land on the dashboard, where Back leaves the site.
+      await backIsRefused(page, () => seeHeading(page, TITLES.getStarted, 3000), { presses: 1 });
       await screenshot(page, 'get-started');
-      await backIsRefused(page, () => seeHeading(page, TITLES.getStarted, 3000));
 
       // The root drops the initial flow about 3 s after the closing screen appeared.
       await heading(page, TITLES.getStarted).waitFor({ state: 'detached', timeout: 10000 });

@@ -8,7 +8,7 @@ import { Button } from '@/ui/controls/Button';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const TITLE = 'Twoje wyniki';
 
@@ -22,7 +22,12 @@ function ResultsSummaryView() {
         <CustomText role="heading" style={styles.title}>
           {TITLE}
         </CustomText>
-        <LinkButton label="Zobacz wszystkie" onPress={onSeeAll} textStyle={styles.link} />
+        <LinkButton
+          label="Zobacz wszystkie"
+          onPress={onSeeAll}
+          style={styles.linkArea}
+          textStyle={styles.link}
+        />
       </View>
       {latest.length === 0 ? (
         <View style={[styles.inset, styles.empty]}>
@@ -88,6 +93,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
+  // A press 24 high around the small text; the negative margin keeps the header's layout.
+  linkArea: { paddingVertical: FINE_SPACING.PX5, marginVertical: -FINE_SPACING.PX5 },
   inset: { paddingHorizontal: SPACING.GUTTER },
   empty: { gap: SPACING[3] },
   line: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
