@@ -181,6 +181,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every package the code imports is named in package.json: one that only arrives as another
+    // package's dependency can vanish or change with that package's next release. The app's own
+    // code uses `dependencies`; tests, scripts, the bench and the configs may use dev ones too.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            ...TESTS,
+            'jest/**',
+            'scripts/**',
+            'e2e/**',
+            'bench/**',
+            'art/**',
+            '*.config.{js,ts}',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       // Resolves the @/ paths of tsconfig.json, so the layer and cycle rules see every import.

@@ -4,8 +4,14 @@ const base = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/time-zone-environment.js',
   clearMocks: true,
+  // A spy (console.error's, a library's method) never outlives its test.
+  restoreMocks: true,
   setupFiles: ['<rootDir>/jest/setup-device.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settle-after-test.js', '<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/settle-after-test.js',
+    '<rootDir>/jest/setup-after-env.ts',
+    '<rootDir>/jest/fail-on-console-error.js',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The calendar file's library reaches nanoid's browser build, which is ES modules only.
   transformIgnorePatterns: [
@@ -24,6 +30,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/navigation/usePreventBack.test.tsx',
   '<rootDir>/src/ui/loader/**/*.test.tsx',
   '<rootDir>/src/storage/**/*.test.ts',
+  '<rootDir>/src/utils/maps/*.test.ts',
   '<rootDir>/src/screens/account/RemindersSwitch.expoGo.test.tsx',
 ];
 
@@ -74,11 +81,17 @@ module.exports = {
       ...base,
       displayName,
       globals: { __TEST_TZ__: zone },
-      // The date helpers, and the few small tests that show or pick a calendar day.
+      // The date helpers, and the few tests that show or pick a calendar day.
       testMatch: [
         '<rootDir>/src/utils/**/*.test.ts',
         '<rootDir>/src/ui/pickers/pickerChange.test.ts',
         '<rootDir>/src/screens/account/UserContainer.test.tsx',
+        '<rootDir>/src/domain/appointmentsByDay.test.ts',
+        '<rootDir>/src/screens/appointments/AppointmentsCalendar.test.tsx',
+        '<rootDir>/src/domain/resultSchema.test.ts',
+        '<rootDir>/src/domain/resultsCsv.test.ts',
+        '<rootDir>/src/domain/resultText.test.ts',
+        '<rootDir>/src/screens/results/chartGeometry.test.ts',
       ],
     })),
   ],

@@ -1,6 +1,6 @@
 // Press → next painted frame, with the CPU slowed down, for the presses of the main area that a
 // person makes most: a tab switch (dashboard → appointments), a like on the dashboard, and
-// opening the appointment form. Each press is one interaction of the browser's Event Timing
+// opening the appointment form, saving a result beside a few hundred others. Each press is one interaction of the browser's Event Timing
 // (the measure behind INP): from the input to the first frame painted after its handlers ran.
 import { reachDashboard } from '../e2e/flows.mjs';
 
@@ -24,6 +24,18 @@ function watchInteractions() {
       window.__interactions.set(entry.interactionId, Math.max(longest, entry.duration));
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/** `count` fasting glucose results of the demo account, one a day up to yesterday. */
+function seedResults(count) {
+  const day = 864e5;
+  const results = Array.from({ length: count }, (_, i) => ({
+    id: `seed${String(i).padStart(4, '0')}`,
+    measure: 'glikemia',
+    values: [80 + (i % 25)],
+    measuredAt: new Date(Date.now() - (count - i) * day).toISOString(),
+  }));
+  localStorage.setItem('results:demo@vedav.pl', JSON.stringify(results));
 }
 
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
@@ -60,9 +72,11 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
   page.on('pageerror', (error) => errors.push(String(error)));
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const result = { tabSwitch: [], like: [], openForm: [] };
+  const result = { tabSwitch: [], like: [], openForm: [], addResult: [] };
   try {
     await page.goto(url);
+    // A person who has kept a result a day for most of a year.
+    await page.evaluate(seedResults, 300);
     // The road there is not measured: only the presses below run on the slowed CPU.
     await reachDashboard(page);
     const dashboard = () => page.getByText('Twoje zalecenia').first().waitFor();
@@ -115,6 +129,28 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
       await throttle(1);
       await page.getByRole('button', { name: 'Wstecz', exact: true }).first().click();
       await appointments();
+    }
+
+    // "Zapisz wynik" → the measure's screen with the new result listed among the 300.
+    await tab(page, 'Moje konto').click();
+    await page.getByRole('button', { name: 'Moje wyniki', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Glikemia na czczo: / })
+      .last()
+      .click();
+    for (let i = 0; i < samples; i++) {
+      const value = String(41 + i);
+      await page.getByRole('button', { name: 'Dodaj wynik', exact: true }).last().click();
+      await page.getByLabel('Wartość', { exact: true }).last().fill(value);
+      await throttle(cpuThrottle);
+      result.addResult.push(
+        await timed(
+          page,
+          () => page.getByRole('button', { name: 'Zapisz wynik', exact: true }).last().click(),
+          () => page.getByText(`${value} mg/dl · poniżej normy`).first().waitFor(),
+        ),
+      );
+      await throttle(1);
     }
   } finally {
     await context.close();

@@ -28,6 +28,26 @@ export function launchBrowser() {
 }
 
 /**
+ * Anything the page's content security policy refuses is a fault: each report goes into
+ * `problems` (a test that provokes one on purpose takes it out).
+ */
+export async function watchContentPolicy(context, problems) {
+  await context.exposeBinding('__recordPolicyViolation', (_source, violation) =>
+    problems.push(`content security policy: ${violation}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile
+        ? ` (${event.sourceFile}:${event.lineNumber}:${event.columnNumber})`
+        : '';
+      window.__recordPolicyViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`,
+      );
+    });
+  });
+}
+
+/**
  * A fresh browser context at phone size. `problems` collects page errors, blocked and failed
  * requests; the runner fails a test that leaves any. `consoleLines` keeps what the app logged.
  */
@@ -63,6 +83,7 @@ export async function openApp(
       return open('about:blank', ...rest);
     };
   });
+  await watchContentPolicy(context, problems);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -152,4 +173,17 @@ export async function backIsRefused(page, stillShown, { where = 'the screen', pr
     assert.equal(page.url(), url, `back on ${where} changed the address`);
     await stillShown();
   }
+}
+
+/**
+ * The browser's back button on the first screen of a flow: it leaves the site in one press, as
+ * from any site's first page (a test page's first entry is about:blank), never through a screen
+ * of the app.
+ */
+export async function backLeavesSite(page) {
+  const app = new URL(page.url()).origin;
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.waitForFunction((origin) => window.location.origin !== origin, app, {
+    timeout: 10000,
+  });
 }

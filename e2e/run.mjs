@@ -1,10 +1,9 @@
 // Runs every e2e/tests/*.e2e.mjs against the web export in dist/, a few tests at a time.
 // Each file exports `tests`: a list of { name, run(t) }, where t is the object of openApp plus
 // `open(options)` for further pages. A test passes when run() resolves and no page error,
-// failed request or blocked request was recorded. A test that fails is run once more on a fresh
-// page: a walk through real browser timing can miss a beat on a loaded machine, and a fault of the
-// app fails both runs. A pass on the second run is reported as such, with the first run's error and
-// a picture of its page.
+// failed request or blocked request was recorded. Each test runs once: a test that fails now and
+// then shows a fault of the app or of the test, to be found, never a run to repeat. The pages of a
+// failed test are saved as pictures.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -60,17 +59,10 @@ async function worker() {
   while (queue.length) {
     const test = queue.shift();
     const started = Date.now();
-    const firstError = await attempt(test);
-    const error = firstError && (await attempt(test));
+    const error = await attempt(test);
     const ms = Date.now() - started;
-    const retried = Boolean(firstError && !error);
-    results.push({ name: `${test.file} › ${test.name}`, error, ms, retried });
-    const mark = error ? '✗' : retried ? '✓ (on the second run)' : '✓';
-    console.log(`${mark} ${test.file} › ${test.name} (${ms} ms)`);
-    if (retried)
-      console.log(
-        `    first run: ${String(firstError.stack ?? firstError).replace(/\n/g, '\n    ')}`,
-      );
+    results.push({ name: `${test.file} › ${test.name}`, error, ms });
+    console.log(`${error ? '✗' : '✓'} ${test.file} › ${test.name} (${ms} ms)`);
     if (error) console.log(String(error.stack ?? error).replace(/^/gm, '    '));
   }
 }
@@ -83,8 +75,5 @@ try {
 }
 
 const failed = results.filter((r) => r.error).length;
-const retried = results.filter((r) => r.retried).length;
-console.log(
-  `\n${results.length - failed} passed${retried ? ` (${retried} on the second run)` : ''}, ${failed} failed`,
-);
+console.log(`\n${results.length - failed} passed, ${failed} failed`);
 process.exit(failed || results.length === 0 ? 1 : 0);

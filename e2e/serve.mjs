@@ -1,10 +1,13 @@
 // A tiny static server for the web export, on loopback only, with the SPA fallback to index.html.
 // The browser tests use it plain; the bench has it gzip and let the browser keep hashed files.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Like a static host, it sends the headers of the export's `_headers` file (its security policy).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
+
+import { headersForPath, parseHeadersFile } from '../scripts/content-policy.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +45,10 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
  */
 export function startServer({ root, port = 0, gzip = false, cacheHashed = false } = {}) {
   const base = resolve(root);
+  const headersPath = join(base, '_headers');
+  const siteRules = existsSync(headersPath)
+    ? parseHeadersFile(readFileSync(headersPath, 'utf8'))
+    : [];
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -57,6 +64,7 @@ export function startServer({ root, port = 0, gzip = false, cacheHashed = false 
     const cache =
       cacheHashed && CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store';
     const headers = {
+      ...headersForPath(siteRules, url.pathname),
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': cache,
     };

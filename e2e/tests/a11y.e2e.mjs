@@ -264,6 +264,9 @@ export const tests = [
       await page.getByRole('tab', { name: 'Poprzednie', exact: true }).click();
       await seeText(page, 'Fiberoskopia laryngologiczna');
       await audit(page, results, 'appointments: past');
+      await page.getByRole('tab', { name: 'Kalendarz', exact: true }).click();
+      await page.getByRole('button', { name: 'Następny miesiąc', exact: true }).waitFor();
+      await audit(page, results, 'appointments: calendar');
       await page.getByRole('tab', { name: 'Nadchodzące', exact: true }).click();
       await page
         .getByRole('button', { name: /^Glikemia na czczo,/ })

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 
 import { openBookingForm, reachDashboard } from '../flows.mjs';
-import { press, screenshot, seeText } from '../harness.mjs';
+import { press, screenshot, seeText, settled } from '../harness.mjs';
 
 const GLIKEMIA_ID = '307be6c7-0b3e-447b-9be5-e50e5b556695';
 const USG_ID = '71ac7235-c127-4932-b328-d856d3d39605';
@@ -116,6 +116,33 @@ export const tests = [
 
       // The screen stays as it was.
       await seeText(page, 'Udało się!');
+    },
+  },
+  {
+    name: 'a double click on "Dodaj do kalendarza" downloads one file',
+    async run({ page }) {
+      await reachDashboard(page);
+      await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
+      await seeText(page, 'Twoje wizyty');
+      await page
+        .getByRole('button', { name: /^USG piersi,/ })
+        .first()
+        .click();
+      await seeText(page, 'Edycja wizyty');
+      const files = [];
+      page.on('download', (file) => files.push(file.suggestedFilename()));
+      await settled(page);
+      await page
+        .getByRole('button', { name: 'Dodaj do kalendarza', exact: true })
+        .filter({ visible: true })
+        .last()
+        .dblclick();
+      const first = Date.now() + 15000;
+      while (files.length === 0 && Date.now() < first) await page.waitForTimeout(50);
+      // Then long enough for a second file to arrive, were one asked for.
+      const deadline = Date.now() + 1500;
+      while (Date.now() < deadline && files.length < 2) await page.waitForTimeout(50);
+      assert.deepEqual(files, ['usg-piersi.ics']);
     },
   },
   {

@@ -7,6 +7,8 @@ import { liveApp, screenshot, seeText } from '../harness.mjs';
 
 const WELCOME = 'Witamy w Twoim centrum zdrowia';
 const DEMO_NOTICE = 'Wersja demonstracyjna';
+// A person pressing again on purpose: just past the pause of a double click.
+const PACE_MS = 450;
 const ERROR_TOAST = 'Wystąpił nieoczekiwany błąd';
 // Share of pixels that may differ between the last drawn frame and the first live one.
 const MAX_CHANGED = 0.01;
@@ -161,28 +163,67 @@ export const tests = [
     },
   },
   {
-    name: 'three presses of "Dalej" on the drawn carousel are all acted on, in order',
+    name: 'a press begun on the drawn carousel and ended once the live one is ready is acted on',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      const box = await page
+        .locator('#first-screen')
+        .getByRole('button', { name: 'Pomiń', exact: true })
+        .boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      letScriptsIn(context);
+      // The finger is still down when the live screen stands ready to take over.
+      await page.waitForFunction(
+        () => {
+          const drawn = document.getElementById('first-screen');
+          return !drawn || drawn.hasAttribute('data-held-by-press');
+        },
+        null,
+        { timeout: 20000 },
+      );
+      await page.mouse.up();
+      await liveApp(page);
+      await seeText(page, DEMO_NOTICE);
+    },
+  },
+  // Acted on with the pauses the person made: presses at a person's pace are as many steps, a
+  // double click one.
+  ...[
+    ['three presses of "Dalej" at a person\'s pace', 3, 1, 'Zbieraj wyniki i badania'],
+    ['a double click on "Dalej"', 1, 2, 'Umawiaj wizyty szybko i wygodnie'],
+  ].map(([what, presses, clickCount, title]) => ({
+    name: `${what} on the drawn carousel: the live one lands on "${title}"`,
     options: { beforeOpen: holdScripts, waitUntil: 'commit' },
     async run({ page, context }) {
       await drawnScreenReady(page, WELCOME);
       const next = page.getByRole('button', { name: 'Dalej', exact: true });
-      for (let i = 0; i < 3; i++) await next.click();
+      for (let i = 0; i < presses; i++) {
+        if (i) await page.waitForTimeout(PACE_MS);
+        await next.click({ clickCount });
+      }
       letScriptsIn(context);
       await liveApp(page);
-      // The fourth slide's title comes to rest in the window.
-      const fourth = page.getByRole('heading', { name: 'Zbieraj wyniki i badania', exact: true });
-      await page.waitForFunction(
-        (title) =>
-          [...document.querySelectorAll('#root [role="heading"]')].some((h) => {
-            const box = h.getBoundingClientRect();
-            return h.textContent === title && box.left >= 0 && box.right <= window.innerWidth;
-          }),
-        'Zbieraj wyniki i badania',
-        { timeout: 10000 },
-      );
-      assert.equal(await fourth.count(), 1);
+      // The slide's title comes to rest in the window, alone.
+      const restsOn = (expected) =>
+        page.waitForFunction(
+          (wanted) => {
+            const inView = [...document.querySelectorAll('#root [role="heading"]')].filter((h) => {
+              const box = h.getBoundingClientRect();
+              return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+            });
+            return inView.length === 1 && inView[0].textContent === wanted;
+          },
+          expected,
+          { timeout: 10000 },
+        );
+      await restsOn(title);
+      // And stays there once every kept press has been acted on.
+      await page.waitForTimeout(PACE_MS * 2);
+      await restsOn(title);
     },
-  },
+  })),
   {
     name: '"Zaloguj się" pressed on the drawn main auth screen opens the sign-in form',
     options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: storedFlag('true') },

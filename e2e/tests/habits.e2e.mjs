@@ -19,6 +19,8 @@ const TITLES = {
   success: 'Udało się!',
 };
 const NOT_IN_FORM = 'Password field is not contained in a form';
+// A person pressing again on purpose: just past the pause of a double click (the app's hold).
+const PACE_MS = 450;
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
@@ -340,25 +342,50 @@ export const tests = [
     },
   },
   {
-    name: 'quick presses of "Dalej", 100 ms apart, are never dropped',
+    name: 'presses of "Dalej" and "Wstecz" at a person\'s pace are never dropped',
     async run({ page }) {
       // The live pager (first-paint.e2e.mjs presses the drawn one).
       await liveApp(page);
       await seeSlide(page, 0, 20000);
-      const next = button(page, 'Dalej');
-      const box = await next.boundingBox();
-      for (let i = 0; i < 4; i++) {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(100);
+      for (const [name, presses, expected] of [
+        ['Dalej', 4, 4],
+        ['Wstecz', 3, 1],
+      ]) {
+        const box = await button(page, name).boundingBox();
+        for (let i = 0; i < presses; i++) {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          // The pace is the input here: one press just after a double click's pause.
+          await page.waitForTimeout(PACE_MS);
+        }
+        await seeSlide(page, expected);
       }
-      await seeSlide(page, 4);
-      // And back again as quickly.
-      const back = await button(page, 'Wstecz').boundingBox();
-      for (let i = 0; i < 3; i++) {
-        await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
-        await page.waitForTimeout(100);
-      }
+    },
+  },
+  {
+    name: 'a double or triple click on "Dalej" takes one step, and never past "Oświadczenie"',
+    async run({ page }) {
+      await liveApp(page);
+      await seeSlide(page, 0, 20000);
+      const clickDalej = async (clickCount) => {
+        const box = await button(page, 'Dalej').boundingBox();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount });
+      };
+      await clickDalej(2);
       await seeSlide(page, 1);
+      for (const slide of [2, 3]) {
+        await page.waitForTimeout(PACE_MS);
+        await clickDalej(1);
+        await seeSlide(page, slide);
+      }
+      for (const slide of [4, 5]) {
+        await page.waitForTimeout(PACE_MS);
+        await clickDalej(3);
+        await seeSlide(page, slide);
+      }
+      // The disclaimer stays, and the carousel with it.
+      await neverShown(page, 'Wersja demonstracyjna');
+      await seeSlide(page, 5);
+      assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_completed')), null);
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { SLIDE_HEADERS, readDemoCredentials } from '../flows.mjs';
-import { backIsRefused, liveApp, press, screenshot, seeText } from '../harness.mjs';
+import { backIsRefused, backLeavesSite, liveApp, press, screenshot, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const NOTICE = 'Wersja demonstracyjna';
@@ -14,7 +14,11 @@ const TITLES = {
 // Texts that only the initial flow draws: none may remain once the main area is shown.
 const INITIAL_FLOW_TEXTS = [CAROUSEL_TITLE, NOTICE, 'Logowanie', TITLES.sex, TITLES.getStarted];
 
-const laterLaunch = () => window.localStorage.setItem('onboarding_completed', 'true');
+// Only on the app's pages: a page Back leads to (about:blank) has no storage of its own.
+const laterLaunch = () => {
+  if (window.location.protocol === 'http:')
+    window.localStorage.setItem('onboarding_completed', 'true');
+};
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
@@ -87,7 +91,6 @@ export const tests = [
         'true',
       );
       await screenshot(page, 'main-auth');
-      await backIsRefused(page, () => seeHeading(page, NOTICE, 3000));
 
       await press(page, 'Zaloguj się');
       await seeHeading(page, 'Logowanie');
@@ -99,7 +102,6 @@ export const tests = [
 
       await seeHeading(page, TITLES.sex);
       await screenshot(page, 'personalization-sex');
-      await backIsRefused(page, () => seeHeading(page, TITLES.sex, 3000));
       await press(page, 'Kobieta');
 
       await seeHeading(page, TITLES.birthDate);
@@ -164,20 +166,19 @@ export const tests = [
     },
   },
   {
-    name: 'the browser back button does nothing on the main auth screen',
+    name: 'on a later launch, Back from the main auth screen leaves the site; from a form it steps back',
     options: { initScript: laterLaunch },
     async run({ page }) {
       await seeHeading(page, NOTICE, 20000);
-      // The screen drawn into the page holds nothing: while the page loads, Back leaves it, as
-      // on any page still loading. The live screen refuses it.
       await liveApp(page);
-      await backIsRefused(page, () => seeHeading(page, NOTICE, 3000));
-      // Back from a form still works through the app's own arrow.
+      // Back from a form works through the app's own arrow.
       await press(page, 'Załóż konto');
       await seeHeading(page, 'Załóż konto');
       await screenshot(page, 'sign-up');
       await press(page, 'Wstecz');
       await seeText(page, NOTICE);
+      // The first screen of the launch: Back leaves, as from any site's first page.
+      await backLeavesSite(page);
     },
   },
   {

@@ -11,7 +11,7 @@ import { join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { reachDashboard } from '../flows.mjs';
-import { CHROMIUM, PHONE, QUIET_FLAGS, seeText } from '../harness.mjs';
+import { CHROMIUM, PHONE, QUIET_FLAGS, seeText, watchContentPolicy } from '../harness.mjs';
 import { startServer } from '../serve.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -39,6 +39,7 @@ async function setUp(t) {
     timezoneId: 'Europe/Warsaw',
   });
   const problems = [];
+  await watchContentPolicy(context, problems);
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (url.startsWith(server.url) || url.startsWith('data:') || url.startsWith('blob:'))

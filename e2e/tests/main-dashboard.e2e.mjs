@@ -78,6 +78,34 @@ export const tests = [
     },
   },
   {
+    name: "a double or triple click on a favourite's heart un-likes that one tip only",
+    async run({ page }) {
+      await launchOnFixedClock(page);
+      await reachDashboard(page);
+      const favourites = section(page, 'Wskazówki zdrowotne');
+      const liked = favourites.getByRole('button', { name: 'Usuń z ulubionych', exact: true });
+      assert.equal(await liked.count(), 4);
+      const count = () => liked.count();
+      for (const [clickCount, left] of [
+        [2, 3],
+        [3, 2],
+      ]) {
+        const box = await liked.first().boundingBox();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount });
+        await page.waitForFunction(
+          (n) => document.querySelectorAll('[aria-label="Usuń z ulubionych"]').length === n,
+          left,
+        );
+        // The next card's heart, now under the pointer, keeps its like through the hold.
+        const deadline = Date.now() + 1000;
+        while (Date.now() < deadline) {
+          assert.equal(await count(), left);
+          await page.waitForTimeout(50);
+        }
+      }
+    },
+  },
+  {
     name: 'the tab bar switches tabs, reopens sections on their first screen and keeps cards over lists',
     async run({ page }) {
       await launchOnFixedClock(page);

@@ -9,7 +9,9 @@ const WIDE = { width: 1280, height: 800 };
 // One unbroken word: the hardest case for a line that must not push its neighbours away.
 const LONG_NAME = 'Aleksandra'.repeat(20);
 const LONG_ADDRESS = `ul. Długa ${'1234567890 '.repeat(910)}`.slice(0, 10_000);
-const LONG_DOCTOR = 'Anna Maria Kowalska-Nowakowska Wiśniewska';
+// 100 characters, as many as the field takes.
+const LONG_DOCTOR =
+  'Aleksandra Maria Katarzyna Kowalska-Nowakowska Wiśniewska-Zielińska Dąbrowska-Lewandowska Woźniakowa';
 
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 const section = (page, name) => page.getByRole('region', { name, exact: true });
@@ -74,7 +76,7 @@ export const tests = [
     },
   },
   {
-    name: 'a 10 000-character address keeps its card short; cards in a row keep their own height',
+    name: 'a 10 000-character address and a 100-character doctor keep the card short; cards in a row keep their own height',
     async run({ page }) {
       await reachDashboard(page);
       await tab(page, 'Wizyty').click();
@@ -98,6 +100,17 @@ export const tests = [
 
       const listCard = await box(page.getByRole('button', { name: /^USG piersi/ }));
       assert.ok(listCard.height <= 180, `the list card is ${listCard.height} px tall`);
+      // The doctor line is cut to one line, in lines of its own font size.
+      const doctorLines = await page
+        .getByRole('button', { name: /^USG piersi/ })
+        .filter({ visible: true })
+        .getByText(LONG_DOCTOR, { exact: true })
+        .evaluate((line) => {
+          const { fontSize, lineHeight } = getComputedStyle(line);
+          const oneLine = parseFloat(lineHeight) || parseFloat(fontSize) * 1.5;
+          return line.getBoundingClientRect().height / oneLine;
+        });
+      assert.ok(doctorLines < 1.5, `the doctor's name takes ${doctorLines.toFixed(1)} lines`);
       await screenshot(page, 'habits-long-address-list');
 
       await tab(page, 'Panel').click();

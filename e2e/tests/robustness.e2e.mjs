@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, openBookingForm, personalize, signInWithDemo } from '../flows.mjs';
-import { backIsRefused, press, seeText } from '../harness.mjs';
+import { backIsRefused, backLeavesSite, press, seeText } from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const AUTH_NOTICE = 'Wersja demonstracyjna';
@@ -137,17 +137,15 @@ export const tests = [
     },
   },
   {
-    name: 'the back button neither leaves a screen that refuses it nor undoes a sign-out',
+    name: 'the back button never shows a screen the flow refuses, nor undoes a sign-out',
     async run({ page }) {
       await seeHeading(page, CAROUSEL_TITLE, 20000);
       await press(page, 'Pomiń');
       await seeText(page, AUTH_NOTICE);
-      await backIsRefused(page, () => seeText(page, AUTH_NOTICE, { timeout: 3000 }));
 
       await press(page, 'Zaloguj się');
       await signInFromAuth(page);
       await seeHeading(page, 'Jakiej jesteś płci?');
-      await backIsRefused(page, () => seeHeading(page, 'Jakiej jesteś płci?', 3000));
 
       await press(page, 'Kobieta');
       await press(page, 'Dalej');
@@ -166,7 +164,6 @@ export const tests = [
         0,
       );
       await seeText(page, DASHBOARD_TITLE, { timeout: 30000 });
-      await backIsRefused(page, () => seeText(page, DASHBOARD_TITLE, { timeout: 3000 }));
 
       // The booking success screen does not go back to the booked form.
       await openBookingForm(page);
@@ -176,25 +173,11 @@ export const tests = [
       await press(page, 'Zamknij');
       await seeText(page, 'Twoje wizyty');
 
-      // After a sign-out, back stays in the initial flow, however often it is pressed.
+      // After a sign-out, Back never undoes it: it leaves the site, past the main area's entries.
       await page.getByRole('tab', { name: 'Moje konto', exact: true }).last().click();
       await press(page, 'Wyloguj');
       await seeText(page, AUTH_NOTICE);
-      for (let i = 0; i < 4; i++) {
-        await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-        await page.waitForTimeout(300);
-        assert.equal(await tabBarShown(page), false, 'back undid the sign-out');
-        assert.equal(
-          await page.getByText(DASHBOARD_TITLE, { exact: true }).filter({ visible: true }).count(),
-          0,
-        );
-      }
-      await seeText(page, AUTH_NOTICE, { timeout: 3000 });
-      assert.equal(
-        page.url().startsWith('http://127.0.0.1'),
-        true,
-        `the browser left the app: ${page.url()}`,
-      );
+      await backLeavesSite(page);
     },
   },
 ];

@@ -1,8 +1,8 @@
 // The web build's addresses and the browser's Back and Forward, walked as a user would.
 import assert from 'node:assert/strict';
 
-import { DEMO_ACCOUNT, openSignIn, reachDashboard } from '../flows.mjs';
-import { press, seeText } from '../harness.mjs';
+import { DEMO_ACCOUNT, openSignIn, reachDashboard, signInWithDemo } from '../flows.mjs';
+import { liveApp, press, seeText } from '../harness.mjs';
 
 const AUTH_NOTICE = 'Wersja demonstracyjna';
 const DASHBOARD_TITLE = 'Twoje zalecenia';
@@ -30,14 +30,6 @@ async function expectPath(page, expected, timeout = 5000) {
 const back = (page) => page.goBack({ waitUntil: 'commit' }).catch(() => {});
 const forward = (page) => page.goForward({ waitUntil: 'commit' }).catch(() => {});
 
-/** Back on a screen that refuses it: the screen and its address stay. */
-async function backIsRefused(page, path, text) {
-  await back(page);
-  await page.waitForTimeout(400);
-  await expectPath(page, path);
-  await seeText(page, text, { timeout: 3000 });
-}
-
 async function expectTitle(page, expected, timeout = 5000) {
   await page
     .waitForFunction((title) => document.title === title, expected, { timeout })
@@ -53,14 +45,13 @@ async function pressTab(page, name) {
 
 export const tests = [
   {
-    name: 'the initial flow: each screen its address, Back steps back, refusing screens stay, Forward returns',
+    name: 'the initial flow: each screen its address, Back steps back, Forward returns',
     async run({ page }) {
       await page.getByRole('button', { name: 'Pomiń', exact: true }).waitFor({ timeout: 20000 });
       await expectPath(page, '/');
       await press(page, 'Pomiń');
       await seeText(page, AUTH_NOTICE);
       await expectPath(page, '/start');
-      await backIsRefused(page, '/start', AUTH_NOTICE);
 
       await press(page, 'Załóż konto');
       await expectPath(page, '/rejestracja');
@@ -86,7 +77,6 @@ export const tests = [
       await press(page, 'Zaloguj się');
       await heading(page, SEX_QUESTION);
       await expectPath(page, '/o-tobie/plec');
-      await backIsRefused(page, '/o-tobie/plec', SEX_QUESTION);
 
       await press(page, 'Kobieta');
       await expectPath(page, '/o-tobie/data-urodzenia');
@@ -104,8 +94,6 @@ export const tests = [
       await back(page);
       await seeText(page, DASHBOARD_TITLE, { timeout: 30000 });
       await expectPath(page, '/pulpit');
-      // The initial flow is left behind: Back from the dashboard stays on it.
-      await backIsRefused(page, '/pulpit', DASHBOARD_TITLE);
       await expectTitle(page, 'Panel · Vedav');
     },
   },
@@ -168,10 +156,14 @@ export const tests = [
       await page.reload();
       await seeText(page, AUTH_NOTICE, { timeout: 20000 });
       await expectPath(page, '/start');
-      // Back onto an entry of the run before the reload keeps the fresh launch.
-      await backIsRefused(page, '/start', AUTH_NOTICE);
       await openSignIn(page);
       await expectPath(page, '/logowanie');
+      // The run before the reload is gone: Back from the fresh launch's first screen leaves the
+      // site, past the earlier load's entries.
+      await back(page);
+      await expectPath(page, '/start');
+      await back(page);
+      await expectPath(page, 'blank');
 
       for (const path of ['/konto/dane', '/wizyty/abc', '/o-tobie/imie', '/nie-ma-takiej']) {
         const typed = await open({ path });
@@ -185,7 +177,7 @@ export const tests = [
     },
   },
   {
-    name: 'signing out leaves the main area behind in the history, and no address carries a personal value',
+    name: 'signing out leaves the main area behind in the history (Back leaves the site), and no address carries a personal value',
     options: {
       initScript: () => {
         window.__addresses = [];
@@ -213,16 +205,71 @@ export const tests = [
       await press(page, 'Wyloguj');
       await seeText(page, AUTH_NOTICE);
       await expectPath(page, '/start');
-      await backIsRefused(page, '/start', AUTH_NOTICE);
-      await forward(page);
-      await page.waitForTimeout(300);
-      await expectPath(page, '/start');
-
       const addresses = await page.evaluate(() => window.__addresses);
       assert.ok(addresses.length > 10, `only ${addresses.length} addresses written`);
       for (const address of addresses) {
         assert.doesNotMatch(address, /[@?]|demo|zuzanna|kobieta|\d{4}-\d{2}|%/i, address);
       }
+      // The main area is behind for good: Back from the start leaves the site, not into it.
+      await back(page);
+      await expectPath(page, 'blank');
+    },
+  },
+  // The first screen of each flow: its Back leaves the site, as from any site's first page, and
+  // never shows a screen the flow refuses on the way.
+  ...[
+    [
+      'the main auth screen, after the carousel',
+      '/start',
+      AUTH_NOTICE,
+      (page) => press(page, 'Pomiń'),
+    ],
+    [
+      'the first personalization question, after signing in',
+      '/o-tobie/plec',
+      SEX_QUESTION,
+      (page) => signInWithDemo(page),
+    ],
+    ['the dashboard', '/pulpit', DASHBOARD_TITLE, (page) => reachDashboard(page)],
+  ].map(([where, path, text, reach]) => ({
+    name: `Back on ${where} leaves the site and nothing of the app lies between`,
+    // Another page of the browser's history before the app's own.
+    options: { path: '/icons/favicon.svg' },
+    async run({ page, baseUrl }) {
+      const before = page.url();
+      await page.goto(baseUrl + '/');
+      await liveApp(page);
+      await reach(page);
+      await seeText(page, text, { timeout: 30000 });
+      await expectPath(page, path);
+      await back(page);
+      const deadline = Date.now() + 10000;
+      while (page.url() !== before && Date.now() < deadline) await page.waitForTimeout(50);
+      // One press, straight past the app's earlier entries.
+      assert.equal(page.url(), before, `Back on ${path} stayed in the app`);
+    },
+  })),
+  {
+    name: 'with the date picker open, Back closes it and the question stays',
+    async run({ page }) {
+      await signInWithDemo(page);
+      await press(page, 'Kobieta');
+      await expectPath(page, '/o-tobie/data-urodzenia');
+      const dialog = page.getByRole('dialog', { name: 'Wybierz datę' });
+      await page
+        .getByRole('button', { name: /^Data: / })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await dialog.waitFor();
+      await back(page);
+      await dialog.waitFor({ state: 'detached', timeout: 5000 });
+      await expectPath(page, '/o-tobie/data-urodzenia');
+      await heading(page, 'Podaj datę urodzenia');
+      // Closed, Back steps back as ever.
+      await back(page);
+      await expectPath(page, '/o-tobie/plec');
+      await heading(page, SEX_QUESTION);
     },
   },
 ];

@@ -10,10 +10,15 @@ import { renderFirstScreens, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './render.mj
 const MARKER = '<!-- drawn first screen -->';
 // How long the drawn screen waits for its faces before it shows anyway.
 const FONT_WAIT_MS = 3000;
-// Between two presses made on the drawn screen, as the live one acts on them.
-const REPLAY_GAP_MS = 50;
+// Presses made on the drawn screen are acted on by the live one with the pauses made between
+// them, each at most this long: over the hold of a press (PRESS_HOLD_MS in
+// src/ui/controls/pressHold.ts), so a double click stays one press and two presses stay two.
+const REPLAY_GAP_MS = 450;
 // How long a live app that shows another screen than the drawn one must stay still to take over.
 const FALLBACK_MS = 2500;
+// A press on the drawn screen holds the hand-over until its click; one that slid off makes none,
+// and this long after the finger's up the hand-over goes on.
+const RELEASE_MS = 300;
 
 const dist = process.argv[2] ?? 'dist';
 const htmlPath = join(dist, 'index.html');
@@ -91,11 +96,22 @@ const pageCss =
   'html:not([data-first-screen]) #first-screen{display:none}';
 
 const config = {
-  onboarding: { name: 'onboarding', variants: 1, faces: screens.onboarding.faces },
-  auth: { name: 'auth', variants: screens.auth.variants.length, faces: screens.auth.faces },
+  onboarding: {
+    name: 'onboarding',
+    route: drawn.routes.onboarding,
+    variants: 1,
+    faces: screens.onboarding.faces,
+  },
+  auth: {
+    name: 'auth',
+    route: drawn.routes.auth,
+    variants: screens.auth.variants.length,
+    faces: screens.auth.faces,
+  },
   fontWaitMs: FONT_WAIT_MS,
   replayGapMs: REPLAY_GAP_MS,
   fallbackMs: FALLBACK_MS,
+  releaseMs: RELEASE_MS,
 };
 const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')
   .replace(/^\s*\/\/.*\n/gm, '')

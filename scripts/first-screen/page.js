@@ -50,11 +50,48 @@
     'click',
     function (event) {
       const name = buttonOf(event.target);
-      if (name) pressed.push(name);
+      if (name) pressed.push({ name: name, at: event.timeStamp });
       event.preventDefault();
     },
     true,
   );
+
+  // A press under way on the drawn screen ends there: a hand-over between the finger's down and
+  // its click would split the press between two elements, and neither would act on it. Held from
+  // the down until its click (or, for a press that slid off and makes none, a moment after the up).
+  const down = new Set();
+  let releasing = null;
+  // The live app that lands elsewhere waited for the press to end (see the fallback below).
+  let fallbackDue = false;
+  const held = function () {
+    return down.size > 0 || releasing !== null;
+  };
+  const released = function () {
+    if (down.size) return;
+    clearTimeout(releasing);
+    releasing = null;
+    // Handed over at the latest check, or at once if the fallback's time came meanwhile.
+    if (fallbackDue) handOver();
+    else schedule();
+  };
+  overlay.addEventListener(
+    'pointerdown',
+    function (event) {
+      down.add(event.pointerId);
+    },
+    true,
+  );
+  const lift = function (event) {
+    if (!down.delete(event.pointerId) || down.size) return;
+    clearTimeout(releasing);
+    releasing = setTimeout(released, config.releaseMs);
+  };
+  addEventListener('pointerup', lift, true);
+  addEventListener('pointercancel', lift, true);
+  // Bubbling, so that the drawn screen has kept the press first.
+  addEventListener('click', function () {
+    if (releasing !== null) released();
+  });
 
   const drawn = [].map.call(overlay.querySelectorAll(controls), nameOf);
   const pictures = [].map.call(overlay.querySelectorAll('img'), function (img) {
@@ -67,9 +104,11 @@
       if (nameOf(all[i]) === name && all[i].getClientRects().length) return all[i];
     return null;
   };
-  // Where the live counterparts stand, or null while one is missing, refuses presses (a screen
-  // that has just come into view waits a moment) or a picture is unready.
+  // Where the live counterparts stand, or null while the live app's navigation does not hold the
+  // screen yet (a press would be lost), one is missing, refuses presses (a screen that has just
+  // come into view waits a moment) or a picture is unready.
   const measure = function () {
+    if (html.dataset.liveScreen !== screen.route) return null;
     const boxes = [];
     for (let i = 0; i < drawn.length; i++) {
       const el = liveOf(drawn[i]);
@@ -94,16 +133,27 @@
     delete html.dataset.firstScreen;
     const target = focused && liveOf(focused);
     if (target) target.focus();
-    // One press per task, about as quick as a person presses twice.
-    const replay = function (i) {
+    // One press per task, with the pause the person made before the next one (capped). A button
+    // not drawn yet or not taking presses yet (the fallback hands over before the live screen is
+    // ready) is waited for, as long as the fallback waits.
+    const replay = function (i, since) {
       if (i === pressed.length) return;
-      const live = liveOf(pressed[i]);
-      if (live) live.click();
+      const live = liveOf(pressed[i].name);
+      const ready = live && live.getAttribute('aria-disabled') !== 'true';
+      if (!ready && performance.now() - since < config.fallbackMs) {
+        setTimeout(function () {
+          replay(i, since);
+        }, 50);
+        return;
+      }
+      if (ready) live.click();
+      const next = pressed[i + 1];
+      const gap = next ? Math.min(next.at - pressed[i].at, config.replayGapMs) : 0;
       setTimeout(function () {
-        replay(i + 1);
-      }, config.replayGapMs);
+        replay(i + 1, performance.now());
+      }, gap);
     };
-    replay(0);
+    replay(0, performance.now());
   };
   // The live screen takes over when all the drawn controls stand live, still for one frame.
   let last = null;
@@ -111,7 +161,10 @@
   const check = function () {
     scheduled = false;
     const now = measure();
-    if (now !== null && now === last && shown) return handOver();
+    const ready = now !== null && now === last && shown;
+    // Ready but for the press under way: marked, for the browser tests to end that press now.
+    if (ready && held()) return overlay.setAttribute('data-held-by-press', '');
+    if (ready) return handOver();
     last = now;
     if (now !== null) schedule();
   };
@@ -126,8 +179,11 @@
     schedule();
     clearTimeout(fallback);
     fallback = setTimeout(function () {
-      if (root.querySelector(controls)) handOver();
+      if (!root.querySelector(controls)) return;
+      if (held()) fallbackDue = true;
+      else handOver();
     }, config.fallbackMs);
   });
   observer.observe(root, { childList: true, subtree: true, attributes: true });
+  observer.observe(html, { attributes: true, attributeFilter: ['data-live-screen'] });
 })(CONFIG);

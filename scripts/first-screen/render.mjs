@@ -29,7 +29,7 @@ export function renderFirstScreens() {
   const { NavigationContainer } = require('@react-navigation/native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { ROOT_ROUTES, INITIAL_FLOW_ROUTES } = require('@/navigation/routes');
+  const { ROOT_ROUTES, INITIAL_FLOW_ROUTES, AUTH_ROUTES } = require('@/navigation/routes');
   const { AuthNavigator } = require('@/navigation/AuthNavigator');
   const { OnboardingScreen } = require('@/screens/onboarding/OnboardingScreen');
   const { navigationTheme } = require('@/app/AppContent');
@@ -120,6 +120,8 @@ export function renderFirstScreens() {
     css,
     documentStyles: { id: DOCUMENT_STYLE_ID, css: DOCUMENT_CSS },
     fontAddresses,
+    // The routes of the two drawn screens, which the live app names once they are in its state.
+    routes: { onboarding: INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN, auth: AUTH_ROUTES.MAIN_SCREEN },
     firstScreenFaces: FIRST_SCREEN_FACES,
     columnWidth: COLUMN_WIDTH,
   };

@@ -1,6 +1,8 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  type NavigationState,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
@@ -15,6 +17,7 @@ import type { RootParamList } from '@/navigation/types';
 import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
 import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
 import { COLORS } from '@/ui/theme/colors';
+import { followScreenInView, screenMoved } from '@/ui/toast/showToast';
 
 // Before the first screen reads the storage.
 reportStorageFailures();
@@ -25,6 +28,26 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: COLORS.TRANSPARENT },
 };
 
+const appNavigation = createNavigationContainerRef<RootParamList>();
+
+/** The keys of the focused routes, from the root to the screen in view. */
+function routeKeys(state: NavigationState | undefined): string[] {
+  const keys: string[] = [];
+  let level: NavigationState | undefined = state;
+  while (level) {
+    const route = level.routes[level.index];
+    if (!route) break;
+    keys.push(route.key);
+    level = route.state as NavigationState | undefined;
+  }
+  return keys;
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  browserOptions.onStateChange?.(state);
+  screenMoved();
+}
+
 type AppContentProps = {
   navigationRef?: NavigationContainerRefWithCurrent<RootParamList>;
 };
@@ -33,13 +56,22 @@ type AppContentProps = {
  * What the ready root draws: the navigation and the hosts above every screen, inside the blur
  * target, and the busy overlay that blurs them beside it.
  */
-export function AppContent({ navigationRef }: AppContentProps) {
+export function AppContent({ navigationRef = appNavigation }: AppContentProps) {
+  // The live state, already the new screen's while that screen's own effects run.
+  followScreenInView(() =>
+    navigationRef.isReady() ? routeKeys(navigationRef.getRootState()) : [],
+  );
   return (
     <KeyboardProvider>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <BlurTargetProvider>
           <BlurTarget>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} {...browserOptions}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              {...browserOptions}
+              onStateChange={onStateChange}
+            >
               <RootNavigator />
             </NavigationContainer>
             <RootHosts />

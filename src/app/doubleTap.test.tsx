@@ -33,6 +33,15 @@ async function secondTapWhileSliding(button: string) {
   transition.end();
 }
 
+/** The second tap in the very tick the slide starts: the button is not drawn disabled yet. */
+async function secondTapAsSlideStarts(button: string) {
+  const target = topButton(button);
+  const transition = stackTransitionOf(target);
+  transition.beginWith(() => fireEvent.press(target));
+  await act(async () => {});
+  transition.end();
+}
+
 async function signInAsDemo() {
   await renderApp({ storage: { onboarding_completed: true } });
   await userEvent.press(await screen.findByRole('button', { name: 'Zaloguj się' }));
@@ -44,19 +53,25 @@ async function signInAsDemo() {
 }
 
 describe('a double tap that moves to another screen', () => {
-  it('on "Mężczyzna" records no birth date the user never chose', async () => {
-    await signInAsDemo();
-    await userEvent.press(topButton('Mężczyzna'));
-    await heading('Podaj datę urodzenia');
+  it.each([
+    ['while the new screen slides in', secondTapWhileSliding],
+    ['in the tick its slide starts', secondTapAsSlideStarts],
+  ])(
+    'on "Mężczyzna", landing %s, records no birth date the user never chose',
+    async (_when, secondTap) => {
+      await signInAsDemo();
+      await userEvent.press(topButton('Mężczyzna'));
+      await heading('Podaj datę urodzenia');
 
-    await secondTapWhileSliding('Dalej');
-    expect(focusedRoute()).toBe('PersonalizationBirthDateScreen');
-    expect(usePersonalizationStore.getState().data.dateOfBirth).toBeUndefined();
+      await secondTap('Dalej');
+      expect(focusedRoute()).toBe('PersonalizationBirthDateScreen');
+      expect(usePersonalizationStore.getState().data.dateOfBirth).toBeUndefined();
 
-    // Once the screen has settled its button works as ever.
-    await userEvent.press(topButton('Dalej'));
-    expect(await heading('Przywitajmy się')).toBeOnTheScreen();
-  });
+      // Once the screen has settled its button works as ever.
+      await userEvent.press(topButton('Dalej'));
+      expect(await heading('Przywitajmy się')).toBeOnTheScreen();
+    },
+  );
 
   it('on the birth date "Dalej" shows no toast of the name screen', async () => {
     await signInAsDemo();

@@ -175,7 +175,10 @@ describe.each(OPERATION_NAMES)('with %s failing once', (operation) => {
       'MainNavigator',
     ]);
     expect(storedText('is_auth')).toBe(isPlainWrite ? undefined : 'true');
-    expect(fault.failed()).toBe(isPlainWrite);
+    // The dashboard reads the person's own results: the one plain read of the main area.
+    const reads = operation === 'AsyncStorage.getItem';
+    expect(fault.failed()).toBe(isPlainWrite || reads);
+    expect(errorToastShown()).toBe(reads);
     loadingEnded();
   });
 

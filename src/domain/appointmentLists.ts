@@ -1,4 +1,5 @@
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
+import { dayKey } from '@/utils/monthGrid';
 
 export type DatedAppointment = Appointment & { appointmentDate: Date };
 
@@ -77,4 +78,24 @@ export function splitPlansAndScheduledAfter(
     (a, b) => (a.appointmentDate?.getTime() ?? 0) - (b.appointmentDate?.getTime() ?? 0),
   );
   return { recommendations: stillToPlan(storedAppointments), appointments };
+}
+
+/**
+ * The calendar's days: every appointment the lists show (all but those still to plan), under
+ * the key of its local calendar day, each day's earliest first (store order for equal dates).
+ */
+export function appointmentsByDay(
+  appointments: readonly Appointment[],
+): Map<string, DatedAppointment[]> {
+  const days = new Map<string, DatedAppointment[]>();
+  for (const appointment of appointments) {
+    if (appointment.status === APPOINTMENT_STATUS.TO_PLAN || !appointment.appointmentDate) continue;
+    const dated = appointment as DatedAppointment;
+    const key = dayKey(dated.appointmentDate);
+    const day = days.get(key);
+    if (day) day.push(dated);
+    else days.set(key, [dated]);
+  }
+  for (const day of days.values()) day.sort(byDate);
+  return days;
 }

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { DOCTOR_NAME_PATTERN, signUpAppointmentSchema } from '@/domain/appointmentSchema';
+import {
+  DOCTOR_NAME_PATTERN,
+  newBookingSchema,
+  PAST_BOOKING_MESSAGE,
+  signUpAppointmentSchema,
+} from '@/domain/appointmentSchema';
+import { fixClock } from '@/test-utils/fixClock';
 
 const TOO_SHORT = 'Imię i nazwisko lekarza jest za krótkie';
 const NOT_A_NAME = 'To nie jest poprawne imię i nazwisko';
@@ -135,5 +141,42 @@ describe('signUpAppointmentSchema', () => {
         },
       ),
     );
+  });
+});
+
+describe('newBookingSchema', () => {
+  // 15 June 2027, 12:00:30 local time.
+  beforeEach(() => fixClock(new Date(2027, 5, 15, 12, 0, 30)));
+  afterEach(() => jest.useRealTimers());
+
+  const today = new Date(2027, 5, 15, 6, 0);
+  const dateMessages = (date: Date, time: Date, extra: object = {}) => {
+    const result = newBookingSchema.safeParse({ date, time, ...extra });
+    return result.success
+      ? []
+      : result.error.issues
+          .filter((issue) => issue.path.join('.') === 'date')
+          .map((i) => i.message);
+  };
+
+  it.each([
+    ['later today', today, new Date(2001, 0, 1, 12, 1), []],
+    ['a minute ago today', today, new Date(2001, 0, 1, 11, 59), [PAST_BOOKING_MESSAGE]],
+    // The time field's seconds count: 12:00:00 is already past at 12:00:30.
+    ['this very minute', today, new Date(2001, 0, 1, 12, 0, 0), [PAST_BOOKING_MESSAGE]],
+    ['tomorrow early', new Date(2027, 5, 16), new Date(2001, 0, 1, 0, 5), []],
+    ['yesterday late', new Date(2027, 5, 14), new Date(2001, 0, 1, 23, 55), [PAST_BOOKING_MESSAGE]],
+  ])('%s: %#', (_case, date, time, messages) => {
+    expect(dateMessages(date, time)).toEqual(messages);
+  });
+
+  it('says so under the date field even while another field is wrong too', () => {
+    expect(dateMessages(today, new Date(2001, 0, 1, 8, 0), { doctorName: 'Jan' })).toEqual([
+      PAST_BOOKING_MESSAGE,
+    ]);
+  });
+
+  it('the plain schema, for edits, takes a past moment', () => {
+    expect(signUpAppointmentSchema.safeParse({ date: today, time: today }).success).toBe(true);
   });
 });

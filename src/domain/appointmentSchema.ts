@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { localeMessage, missingWhenNullish } from '@/domain/zodMessages';
-import { localDay } from '@/utils/date';
+import { localDay, toPayloadISODate } from '@/utils/date';
 
 /** The earliest appointment day the date field offers: years in two digits would read as 19xx. */
 export const MIN_APPOINTMENT_DATE = localDay(1900, 0, 1);
@@ -35,3 +35,24 @@ export const signUpAppointmentSchema = z.object(
 );
 
 export type SignUpAppointmentValues = z.infer<typeof signUpAppointmentSchema>;
+
+export const PAST_BOOKING_MESSAGE = 'Termin wizyty musi być w przyszłości';
+
+const hasDateAndTime = (value: unknown) => {
+  const { date, time } = (value ?? {}) as { date?: unknown; time?: unknown };
+  return date instanceof Date && time instanceof Date;
+};
+
+/**
+ * A new booking: the same fields, and the moment they make together must be ahead of the
+ * moment of saving. Editing a booked visit keeps the plain schema: a past visit stays editable.
+ */
+export const newBookingSchema = signUpAppointmentSchema.refine(
+  (values) => new Date(toPayloadISODate(values.date, values.time)).getTime() > Date.now(),
+  {
+    error: PAST_BOOKING_MESSAGE,
+    path: ['date'],
+    // Checked as soon as both fields hold a moment, even while another field is wrong.
+    when: ({ value }) => hasDateAndTime(value),
+  },
+);

@@ -2,7 +2,7 @@ import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import type { SignUpAppointmentValues } from '@/domain/appointmentSchema';
 import { demoAppointments } from '@/domain/demoAppointments';
 import { AppointmentStore } from '@/stores/useAppointmentStore';
-import { toPayloadISODate } from '@/utils/date';
+import { localDay, toPayloadISODate } from '@/utils/date';
 
 /**
  * Books (or re-books) the appointment with this id: writes the form's values into its demo
@@ -26,4 +26,26 @@ export function bookAppointment(
   // A fresh copy, so anything keyed on the record's identity sees the change too.
   AppointmentStore.updateAppointment({ ...record });
   return record;
+}
+
+/**
+ * Cancels the appointment with this id: its demo record becomes "CANCELLED" (its date and
+ * fields stay, so the lists keep it by its date) and a fresh copy is published, which also
+ * drops its reminders on phones. Gives the record, or nothing when no record has the id.
+ */
+export function cancelAppointment(id: string): Appointment | undefined {
+  const record = demoAppointments.find((item) => item.id === id);
+  if (!record) return undefined;
+  record.status = APPOINTMENT_STATUS.CANCELLED;
+  AppointmentStore.updateAppointment({ ...record });
+  return record;
+}
+
+const BOOKING_HOUR = 9;
+
+/** Where a booking without a date of its own starts: the next calendar day at 09:00. */
+export function defaultBookingMoment(now: Date): Date {
+  const next = localDay(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  next.setHours(BOOKING_HOUR, 0, 0, 0);
+  return next;
 }

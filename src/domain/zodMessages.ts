@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+// No parsers compiled with `new Function`: the web page's script policy forbids it, and zod's
+// probe for it alone is reported as a violation. Set here, before any schema is built: every
+// module that builds one imports this one first.
+z.config({ jitless: true });
+
 // The messages of our schemas: each field names its own message for a missing value; every
 // other failure of kind gets the validation library's message, in Polish. The variants differ
 // only in what they treat as missing.

@@ -5,6 +5,6 @@ export function holdBrowserBack(_key: string): () => void {
   return () => {};
 }
 
-export function refuseLeavingPage(): () => void {
+export function takeBrowserBack(_onBack: () => void): () => void {
   return () => {};
 }

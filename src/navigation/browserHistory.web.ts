@@ -1,21 +1,30 @@
 // The navigation library writes the browser history (pushState/replaceState) and replays Back and
 // Forward through it. Moves it cannot refuse are refused here, before it sees them: a step onto
-// an entry of an earlier run (the flow left at sign-in or sign-out, or a previous page load), any
-// step while a holder (the busy overlay) holds the history, and a step below the launch's first
-// entry while the screen shown refuses back. Each is undone at once.
+// an entry of an earlier run (a flow that was left, or a previous page load), any step while a
+// holder (the busy overlay) holds the history, and a step while a dialog takes Back (the dialog
+// closes instead). Each is undone at once, except a Back from the first screen of the shown run:
+// that one leaves the site, as Back from the first page of any site does, past every entry of
+// the app, so nothing the flow refuses is ever shown again.
 
-type Stamp = { vedavRun?: string; vedavPosition?: number; vedavFloor?: boolean };
+type Stamp = {
+  vedavRun?: string;
+  vedavPosition?: number;
+  vedavFloor?: boolean;
+  vedavBase?: number;
+};
 
 const newRun = () => Math.random().toString(36).slice(2);
 
 let run = newRun();
 // Where the shown entry sits in the tab's session history.
 let position = 0;
+// The app's lowest entry in this tab, over every page load: what lies below is another site.
+let base = 0;
 let returningTo: number | null = null;
 // Steps the app takes itself (the navigation library going back after an in-app back).
 let appSteps = 0;
 const holders = new Set<string>();
-const refusers = new Set<symbol>();
+const backTakers: (() => void)[] = [];
 
 function readPosition(state: unknown): number | undefined {
   const value = (state as Stamp | null)?.vedavPosition;
@@ -23,12 +32,15 @@ function readPosition(state: unknown): number | undefined {
 }
 
 function stamp(data: unknown): Stamp {
-  const base = typeof data === 'object' && data !== null ? data : {};
-  return { ...base, vedavRun: run, vedavPosition: position };
+  const given = typeof data === 'object' && data !== null ? data : {};
+  return { ...given, vedavRun: run, vedavPosition: position, vedavBase: base };
 }
 
 function install() {
-  position = readPosition(window.history.state) ?? window.history.length - 1;
+  const launchState: unknown = window.history.state;
+  position = readPosition(launchState) ?? window.history.length - 1;
+  const earlierBase = (launchState as Stamp | null)?.vedavBase;
+  base = typeof earlierBase === 'number' ? Math.min(earlierBase, position) : position;
   const pushState = window.history.pushState.bind(window.history);
   const replaceState = window.history.replaceState.bind(window.history);
   window.history.pushState = (data, unused, url) => {
@@ -41,11 +53,22 @@ function install() {
     if (delta) appSteps += 1;
     go(delta);
   };
-  // The launch opens on an entry of its own above a floor: Back from the first screen lands on the
-  // floor first, where a screen that refuses back can still keep the page.
-  const launchState: unknown = window.history.state;
-  replaceState({ vedavFloor: true, vedavPosition: position }, '');
+  // The launch opens on an entry of its own above a floor, so that Back from the first screen
+  // still reaches the page, which can then leave the site or keep it.
+  replaceState({ vedavFloor: true, vedavPosition: position, vedavBase: base }, '');
   window.history.pushState(launchState, '');
+
+  const undo = (target: number | undefined) => {
+    const delta = target === undefined ? 1 : position - target;
+    if (delta === 0) return;
+    returningTo = position;
+    go(delta);
+  };
+  // Back past every entry of the app; with nothing of another site below, the page stays.
+  const leave = (target: number | undefined) => {
+    if (base === 0 || target === undefined) undo(target);
+    else go(base - 1 - target);
+  };
 
   // Capturing, so it runs before the navigation library's listener and can keep the event from it.
   window.addEventListener(
@@ -59,15 +82,10 @@ function install() {
         if (target === returningTo) returningTo = null;
         return;
       }
-      if (state?.vedavFloor && appSteps === 0) {
+      if (backTakers.length > 0 && appSteps === 0) {
         event.stopImmediatePropagation();
-        if (refusers.size === 0 && holders.size === 0) {
-          // Nothing refuses: Back leaves the page, as the system back leaves the app on a phone.
-          go(-1);
-          return;
-        }
-        returningTo = position;
-        go(position - (target ?? position - 1));
+        undo(target);
+        if (target === undefined || target < position) backTakers.at(-1)?.();
         return;
       }
       if (appSteps > 0 || (state?.vedavRun === run && holders.size === 0)) {
@@ -76,10 +94,9 @@ function install() {
         return;
       }
       event.stopImmediatePropagation();
-      const delta = target === undefined ? 1 : position - target;
-      if (delta === 0) return;
-      returningTo = position;
-      go(delta);
+      const isBack = state?.vedavFloor || (target !== undefined && target < position);
+      if (holders.size === 0 && isBack) leave(target);
+      else undo(target);
     },
     true,
   );
@@ -88,7 +105,11 @@ function install() {
 // No window when scripts/first-screen/ draws a first screen at export; the page installs it.
 if (typeof window !== 'undefined') install();
 
-/** Entries written from now on belong to a new run; the earlier ones are no longer reachable. */
+/**
+ * Entries written from now on belong to a new run: the earlier ones are no longer reachable, and
+ * Back onto one of them leaves the site. Called where a flow begins whose first screen refuses
+ * Back (the sign-in screens, the personalization, the main area).
+ */
 export function startHistoryGeneration() {
   run = newRun();
 }
@@ -104,11 +125,15 @@ export function holdBrowserBack(key: string): () => void {
   };
 }
 
-/** While the returned release is not called, Back from the launch's first screen keeps the page. */
-export function refuseLeavingPage(): () => void {
-  const refuser = Symbol('refuser');
-  refusers.add(refuser);
+/**
+ * While the returned release is not called, the browser's Back calls `onBack` instead of moving
+ * (Forward does nothing): an open dialog closes, the screen under it stays.
+ */
+export function takeBrowserBack(onBack: () => void): () => void {
+  const taker = () => onBack();
+  backTakers.push(taker);
   return () => {
-    refusers.delete(refuser);
+    const at = backTakers.indexOf(taker);
+    if (at >= 0) backTakers.splice(at, 1);
   };
 }

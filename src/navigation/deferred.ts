@@ -56,6 +56,10 @@ export const warmUpSteps: (() => unknown)[] = [
   () => require('@/navigation/AppointmentNavigator'),
   () => require('@/navigation/RecommendationNavigator'),
   () => require('@/screens/tips/TipsScreen'),
+  () => require('@/navigation/warmUp/svg'),
+  () => require('@/screens/results/ResultsChart'),
+  () => require('@/screens/results/MeasureScreen'),
+  () => require('@/screens/results/ResultFormScreen'),
   () => require('@/navigation/AccountNavigator'),
   deferredNavigators.MainNavigator,
 ];

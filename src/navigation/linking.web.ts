@@ -5,15 +5,23 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { holdBrowserBack, startHistoryGeneration } from '@/navigation/browserHistory';
+import {
+  holdBrowserBack,
+  startHistoryGeneration,
+  takeBrowserBack,
+} from '@/navigation/browserHistory';
 import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
 import { focusNewScreenTitle } from '@/navigation/screenTitleFocus';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { provideBackHold } from '@/ui/loader/backHold';
+import { provideBrowserHistory } from '@/ui/history/browserHistoryPort';
 
-// The busy overlay holds the browser's back through the history's own guard.
-provideBackHold(holdBrowserBack);
+// The ui and the screens reach the history's guard through the port they may import.
+provideBrowserHistory({
+  hold: holdBrowserBack,
+  take: takeBrowserBack,
+  startRun: startHistoryGeneration,
+});
 
 // Entering or leaving the main area starts a new run of history: Back never leads into the flow
 // that was left, as on a phone, where that flow's screens are gone.
@@ -38,6 +46,10 @@ function showTitle(state: NavigationState | undefined) {
   const route = state ? findFocusedRoute(state) : undefined;
   const title = route ? WEB_TITLES[route.name] : undefined;
   document.title = title ? `${title} · Vedav` : 'Vedav';
+  // The drawn first screen (scripts/first-screen/page.js) hands over only once the state holds the
+  // screen in view: a navigator that mounts sets its first state from an effect, and a press acted
+  // on before that effect is overwritten by it.
+  if (route) document.documentElement.dataset.liveScreen = route.name;
 }
 
 export const browserOptions = {

@@ -14,13 +14,21 @@ const linking = browserOptions.linking as unknown as Linking;
 // Every screen as its navigators nest it, from the route tables, with a record for each
 // parameter its address names.
 const record = toAppointmentParam(demoAppointments[0]);
+// A sample value for each parameter an address names.
+const SAMPLES: Record<string, unknown> = {
+  appointment: record,
+  recommendation: record,
+  measure: 'glikemia',
+  resultId: 'mj3k2',
+};
 type Row = { path: unknown; screens?: Record<string, Row> };
 function screensOf(table: Record<string, Row>, parents: string[]): [string[], string, object?][] {
   return Object.entries(table).flatMap(([name, row]): [string[], string, object?][] => {
     if (row.screens) return screensOf(row.screens, [...parents, name]);
-    const { stringify } = (typeof row.path === 'object' ? row.path : {}) as { stringify?: object };
-    const params = stringify
-      ? Object.fromEntries(Object.keys(stringify).map((key) => [key, record]))
+    const path = typeof row.path === 'object' ? (row.path as { path: string }).path : row.path;
+    const names = [...String(path).matchAll(/:(\w+)/g)].map((match) => match[1]);
+    const params = names.length
+      ? Object.fromEntries(names.map((param) => [param, SAMPLES[param]]))
       : undefined;
     return [[parents, name, params]];
   });
@@ -53,6 +61,14 @@ describe('the web addresses', () => {
     for (const path of paths) expect(path).toMatch(/^\/[a-z0-9/-]*$/);
     expect(paths).toContain('/logowanie');
     expect(paths).toContain('/konto/dane');
+    expect(paths).toContain('/konto/wyniki');
+    expect(paths).toContain('/konto/wyniki/glikemia');
+    expect(paths).toContain('/konto/wyniki/glikemia/wynik/mj3k2');
+    const form = ['MainNavigator', 'AccountNavigator'];
+    expect(pathOf(stateOf(form, 'ResultFormScreen', { measure: 'tetno' }))).toBe(
+      '/konto/wyniki/tetno/wynik',
+    );
+    expect(pathOf(stateOf(form, 'ResultFormScreen'))).toBe('/konto/wyniki/wynik');
   });
 
   it('carry a record by its id alone and drop every other parameter', () => {

@@ -47,6 +47,9 @@ export const APPOINTMENT_ROUTES = {
 export const ACCOUNT_ROUTES = {
   ACCOUNT_SCREEN: 'AccountScreen',
   ACCOUNT_SETTINGS_SCREEN: 'AccountSettingsScreen',
+  RESULTS_SCREEN: 'ResultsScreen',
+  MEASURE_SCREEN: 'MeasureScreen',
+  RESULT_FORM_SCREEN: 'ResultFormScreen',
 } as const;
 
 /** The route names of one of the tables above. */
@@ -165,6 +168,26 @@ export const ACCOUNT_TABLE = {
   [ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN]: {
     path: 'dane',
     title: 'Moje dane',
+    header: 'back',
+    gesture: true,
+  },
+  [ACCOUNT_ROUTES.RESULTS_SCREEN]: {
+    path: 'wyniki',
+    title: 'Moje wyniki',
+    header: 'back',
+    gesture: true,
+  },
+  // A measure's id is its address part ("glikemia"); the header shows the measure's name.
+  [ACCOUNT_ROUTES.MEASURE_SCREEN]: {
+    path: 'wyniki/:measure',
+    title: 'Wyniki pomiaru',
+    header: 'back',
+    gesture: true,
+  },
+  // The header says "Dodaj wynik" or "Zmień wynik".
+  [ACCOUNT_ROUTES.RESULT_FORM_SCREEN]: {
+    path: 'wyniki/:measure?/wynik/:resultId?',
+    title: 'Wynik pomiaru',
     header: 'back',
     gesture: true,
   },

@@ -1,4 +1,5 @@
 import type { AppointmentParam } from '@/domain/appointment';
+import type { MeasureId } from '@/domain/measures';
 import type {
   ACCOUNT_ROUTES,
   APPOINTMENT_ROUTES,
@@ -50,6 +51,10 @@ export type RecommendationParamList = {
 export type AccountParamList = {
   [ACCOUNT_ROUTES.ACCOUNT_SCREEN]: undefined;
   [ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN]: undefined;
+  [ACCOUNT_ROUTES.RESULTS_SCREEN]: undefined;
+  [ACCOUNT_ROUTES.MEASURE_SCREEN]: { measure: MeasureId };
+  // Without a measure the form offers them all; with a result id it edits that result.
+  [ACCOUNT_ROUTES.RESULT_FORM_SCREEN]: { measure?: MeasureId; resultId?: string } | undefined;
 };
 
 export type MainTabParamList = {

@@ -3,9 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
 import { reportStorageFailures } from '@/app/reportStorageFailures';
-import { STORAGE_KEYS } from '@/storage/keys';
+import { ACCOUNT_KEYS, accountKey, STORAGE_KEYS } from '@/storage/keys';
 import { reviveDates } from '@/storage/reviveDates';
 import { onStorageReadFailure, Storage } from '@/storage/Storage';
+import { getList, getValid } from '@/storage/storedRecords';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -243,5 +244,65 @@ describe('removeAll', () => {
       expect.any(Error),
     );
     expect(secureStore.size).toBe(0);
+  });
+});
+
+describe("the person's own data, per account", () => {
+  const key = accountKey(ACCOUNT_KEYS.RESULTS, 'jan@example.pl');
+  const acceptEven = (item: unknown) =>
+    typeof item === 'number' && item % 2 === 0 ? item : undefined;
+
+  it('is its own key per account, in the plain storage, and a sign-out keeps it', async () => {
+    await Storage.set(key, [2]);
+    await Storage.set(accountKey(ACCOUNT_KEYS.RESULTS, 'ola@example.pl'), [4]);
+    await Storage.set(STORAGE_KEYS.USER, { email: 'jan@example.pl' });
+    await Storage.removeAll();
+
+    expect(await AsyncStorage.getItem('results:jan@example.pl')).toBe('[2]');
+    expect(await AsyncStorage.getItem('results:ola@example.pl')).toBe('[4]');
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(secureStore.size).toBe(0);
+  });
+
+  it.each([
+    ['every item valid', '[2,4]', [2, 4], 0],
+    ['absent', null, [], 0],
+    ['one item refused', '[2,3,4,"x"]', [2, 4], 1],
+    ['no list', '{"a":2}', [], 1],
+    ['no JSON', '[2,', [], 1],
+  ])('a list read with %s gives the rest and one toast at most', async (_l, text, kept, toasts) => {
+    if (text !== null) await AsyncStorage.setItem(key, text);
+    await expect(getList(key, acceptEven)).resolves.toEqual(kept);
+    expect(toastShow).toHaveBeenCalledTimes(toasts);
+    if (toasts) {
+      expect(toastShow).toHaveBeenCalledWith(defaultErrorToast);
+      expect(errorLog).toHaveBeenCalledTimes(1);
+      expect(errorLog).toHaveBeenCalledWith(
+        `Storage.getItem error for key "${key}":`,
+        expect.any(Error),
+      );
+    }
+  });
+
+  it.each([
+    ['valid', '2', 2, 0],
+    ['refused', '3', undefined, 1],
+    ['absent', null, undefined, 0],
+  ])('a single value read %s gives %j', async (_l, text, value, toasts) => {
+    if (text !== null) await AsyncStorage.setItem(key, text);
+    await expect(getValid(key, acceptEven)).resolves.toBe(value);
+    expect(toastShow).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('trySet tells a failed write, with the log line and no toast', async () => {
+    await expect(Storage.trySet(key, [2])).resolves.toBe(true);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(Storage.trySet(key, [2, 4])).resolves.toBe(false);
+    expect(errorLog).toHaveBeenCalledWith(
+      `Storage.setItem error for key "${key}":`,
+      expect.any(Error),
+    );
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(key)).toBe('[2]');
   });
 });

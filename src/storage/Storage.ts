@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isSecureKey, SECURE_KEYS, STORAGE_KEYS, type StorageKey } from '@/storage/keys';
+import { type AnyStorageKey, isSecureKey, SECURE_KEYS, STORAGE_KEYS } from '@/storage/keys';
 import { reviveDates } from '@/storage/reviveDates';
 import { secureStorage } from '@/storage/secureStorage';
 
-const backendFor = (key: StorageKey) => (isSecureKey(key) ? secureStorage : AsyncStorage);
+const backendFor = (key: AnyStorageKey) => (isSecureKey(key) ? secureStorage : AsyncStorage);
 
 // Keys a sign-out clears from the plain storage; the onboarding flag always survives.
 const PLAIN_SESSION_KEYS = Object.values(STORAGE_KEYS).filter(
@@ -19,30 +19,42 @@ export function onStorageReadFailure(report: () => void) {
   reportReadFailure = report;
 }
 
+/** A failed read of `key`, or a stored value refused: the report, then the log line. */
+export function readFailed(key: AnyStorageKey, error: unknown) {
+  reportReadFailure();
+  console.error(`Storage.getItem error for key "${key}":`, error);
+}
+
 /** The only way to the device storages. No operation ever throws to its caller. */
 export const Storage = {
-  async set(key: StorageKey, value: unknown): Promise<void> {
+  async set(key: AnyStorageKey, value: unknown): Promise<void> {
+    await Storage.trySet(key, value);
+  },
+
+  /** `set` that also tells whether the value was stored, for a caller that must not lose it. */
+  async trySet(key: AnyStorageKey, value: unknown): Promise<boolean> {
     try {
       const text = JSON.stringify(value);
       await backendFor(key).setItem(key, text);
+      return true;
     } catch (error) {
       console.error(`Storage.setItem error for key "${key}":`, error);
+      return false;
     }
   },
 
-  async get<T = unknown>(key: StorageKey): Promise<T | undefined> {
+  async get<T = unknown>(key: AnyStorageKey): Promise<T | undefined> {
     try {
       const text = await backendFor(key).getItem(key);
       if (!text) return undefined;
       return JSON.parse(text, reviveDates) as T;
     } catch (error) {
-      reportReadFailure();
-      console.error(`Storage.getItem error for key "${key}":`, error);
+      readFailed(key, error);
       return undefined;
     }
   },
 
-  async remove(key: StorageKey): Promise<void> {
+  async remove(key: AnyStorageKey): Promise<void> {
     try {
       await backendFor(key).removeItem(key);
     } catch (error) {

@@ -13,4 +13,22 @@ export const SECURE_KEYS: readonly StorageKey[] = [
   STORAGE_KEYS.REFRESH_TOKEN,
 ];
 
-export const isSecureKey = (key: StorageKey) => SECURE_KEYS.includes(key);
+/**
+ * The person's own data, one key per account ("results:jan@example.pl"), in the plain storage.
+ * A sign-out keeps them, as it keeps the onboarding flag: only the person deletes them.
+ */
+export const ACCOUNT_KEYS = {
+  RESULTS: 'results',
+} as const;
+
+export type AccountKeyBase = (typeof ACCOUNT_KEYS)[keyof typeof ACCOUNT_KEYS];
+export type AccountStorageKey = `${AccountKeyBase}:${string}`;
+
+/** Any key the facade reads or writes. */
+export type AnyStorageKey = StorageKey | AccountStorageKey;
+
+/** The key of `base` for the account of `email`, as typed at sign-in (sign-in compares it exactly). */
+export const accountKey = (base: AccountKeyBase, email: string): AccountStorageKey =>
+  `${base}:${email}`;
+
+export const isSecureKey = (key: AnyStorageKey) => (SECURE_KEYS as readonly string[]).includes(key);

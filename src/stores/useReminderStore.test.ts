@@ -225,3 +225,43 @@ describe('changes while reminders are on', () => {
     expect(scheduled()).toEqual([]);
   });
 });
+
+describe('changes while reminders are off, in the main area', () => {
+  const visit = () => booked('a', new Date(2026, 0, 13, 17, 10));
+  const recommendation = () => structuredClone(demoAppointments[0]);
+  const SWITCH = {
+    'never turned on': async (appointments: Appointment[]) => {
+      act(() => useAppointmentStore.getState().setAppointments(appointments));
+      renderHook(() => useVisitReminders());
+      await settle();
+    },
+    'turned off': async (appointments: Appointment[]) => {
+      await turnOnWith(appointments);
+      await act(async () => {
+        await ReminderStore.turnOff();
+      });
+    },
+  };
+  const CHANGES: [string, () => Appointment, Partial<Appointment>][] = [
+    ['an edited visit', visit, { appointmentDate: new Date(2026, 0, 14, 9, 0) }],
+    [
+      'a booked recommendation',
+      recommendation,
+      { status: APPOINTMENT_STATUS.SCHEDULED, appointmentDate: new Date(2026, 0, 12, 7, 45) },
+    ],
+  ];
+
+  it.each(
+    Object.keys(SWITCH).flatMap((state) =>
+      CHANGES.map(([name, record, changes]) => [name, state, record, changes] as const),
+    ),
+  )('%s with the switch %s schedules nothing', async (_name, state, record, changes) => {
+    const appointment = record();
+    await SWITCH[state as keyof typeof SWITCH]([appointment]);
+    scheduleCalls.mockClear();
+    act(() => useAppointmentStore.getState().updateAppointment({ ...appointment, ...changes }));
+    await settle();
+    expect(scheduleCalls).not.toHaveBeenCalled();
+    expect(scheduled()).toEqual([]);
+  });
+});

@@ -25,13 +25,14 @@ import { AppContent } from '@/app/AppContent';
 import { DEMO_USERS, resetDemoUsers } from '@/domain/session';
 import type { User } from '@/domain/user';
 import type { RootParamList } from '@/navigation/types';
-import type { StorageKey } from '@/storage/keys';
+import type { AnyStorageKey } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useReminderStore } from '@/stores/useReminderStore';
+import { useResultStore } from '@/stores/useResultStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
@@ -42,7 +43,7 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export type RenderAppOptions = {
   /** Values already on the device at launch, by storage key. */
-  storage?: Partial<Record<StorageKey, unknown>>;
+  storage?: Partial<Record<AnyStorageKey, unknown>>;
   /** Start in the main area. */
   isAuth?: boolean;
   /** The signed-in user for the main area (the record itself, as `login` hands it over). */
@@ -59,6 +60,7 @@ const STORES = [
   useAppointmentStore,
   useTipStore,
   useReminderStore,
+  useResultStore,
 ] as const;
 
 /**
@@ -111,7 +113,7 @@ function installHardwareBack() {
 export async function renderApp({ storage, isAuth, user, keepState }: RenderAppOptions = {}) {
   if (!keepState) resetAppState();
   for (const [key, value] of Object.entries(storage ?? {})) {
-    await Storage.set(key as StorageKey, value);
+    await Storage.set(key as AnyStorageKey, value);
   }
   if (user) useUserStore.getState().setUser(user);
   if (isAuth) useAuthStore.setState({ isAuth: true });

@@ -17,6 +17,12 @@ export function stackTransitionOf(element: ReactTestInstance) {
   const events = node.props as ScreenEvents;
   return {
     begin: () => act(() => events.onWillAppear?.()),
+    /** The slide starts and `tap` lands in the same tick, before the screen draws again. */
+    beginWith: (tap: () => void) =>
+      act(() => {
+        events.onWillAppear?.();
+        tap();
+      }),
     end: () => act(() => events.onAppear?.()),
   };
 }

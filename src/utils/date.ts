@@ -20,6 +20,49 @@ export const MONTHS_GENITIVE = [
   'grudnia',
 ] as const;
 
+/** Wide month names (stand-alone context), as a month's own title: "kwiecień 2030". */
+export const MONTHS_NOMINATIVE = [
+  'styczeń',
+  'luty',
+  'marzec',
+  'kwiecień',
+  'maj',
+  'czerwiec',
+  'lipiec',
+  'sierpień',
+  'wrzesień',
+  'październik',
+  'listopad',
+  'grudzień',
+] as const;
+
+/** Wide weekday names (format context), Sunday first as `Date.getDay()` counts. */
+export const WEEKDAYS_WIDE = [
+  'niedziela',
+  'poniedziałek',
+  'wtorek',
+  'środa',
+  'czwartek',
+  'piątek',
+  'sobota',
+] as const;
+
+/** Abbreviated month names, as a chart's axis writes them ("3 sty"). */
+export const MONTHS_SHORT = [
+  'sty',
+  'lut',
+  'mar',
+  'kwi',
+  'maj',
+  'cze',
+  'lip',
+  'sie',
+  'wrz',
+  'paź',
+  'lis',
+  'gru',
+] as const;
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 // Years before 1000 keep four digits, as the ISO texts and the browser's inputs write them.
 const pad4 = (value: number) => String(value).padStart(4, '0');
@@ -61,6 +104,10 @@ export const getDisplayDateLong = (date: Date) =>
     date,
     (d) => `${pad2(d.getDate())} ${MONTHS_GENITIVE[d.getMonth()]} ${pad4(d.getFullYear())}`,
   );
+
+/** "5 kwietnia 2030": the day as it is spoken, without the leading zero of the written forms. */
+export const getSpokenDate = (date: Date) =>
+  format(date, (d) => `${d.getDate()} ${MONTHS_GENITIVE[d.getMonth()]} ${d.getFullYear()}`);
 
 /** "17:10" */
 export const getDisplayTime = (date: Date) =>

@@ -10,7 +10,8 @@ import { COLORS } from '@/ui/theme/colors';
 import { SPACING } from '@/ui/theme/metrics';
 
 export function AccountScreen() {
-  const { onSignOut, onMyDataPress, onTermsPress, onPrivacyPolicyPress } = useAccountScreen();
+  const { onSignOut, onMyDataPress, onMyResultsPress, onTermsPress, onPrivacyPolicyPress } =
+    useAccountScreen();
 
   return (
     <PageWrapper>
@@ -38,6 +39,11 @@ export function AccountScreen() {
           label="Wyloguj"
           onPress={onSignOut}
           icon={<Icon name="SIGN_OUT" size={22} color={COLORS.TYPO_4} />}
+        />
+        <AccountListItem
+          label="Moje wyniki"
+          onPress={onMyResultsPress}
+          navigationIcon={<Icon name="CHEVRON_RIGHT" size={22} color={COLORS.TYPO_2} />}
         />
       </View>
     </PageWrapper>

@@ -30,6 +30,7 @@ export function useAccountScreen() {
   return {
     onSignOut,
     onMyDataPress: () => navigation.navigate(ACCOUNT_ROUTES.ACCOUNT_SETTINGS_SCREEN),
+    onMyResultsPress: () => navigation.navigate(ACCOUNT_ROUTES.RESULTS_SCREEN),
     onTermsPress: () => openExternal(EXTERNAL_LINKS.TERMS_OF_SERVICE_URL),
     onPrivacyPolicyPress: () => openExternal(EXTERNAL_LINKS.PRIVACY_POLICY_URL),
   };

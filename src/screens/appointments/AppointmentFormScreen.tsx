@@ -1,19 +1,25 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { APPOINTMENT_STATUS, fromAppointmentParam } from '@/domain/appointment';
-import { MIN_APPOINTMENT_DATE, signUpAppointmentSchema } from '@/domain/appointmentSchema';
+import { fromAppointmentParam } from '@/domain/appointment';
+import { MIN_APPOINTMENT_DATE } from '@/domain/appointmentSchema';
 import { MAX_LENGTH } from '@/domain/textLimits';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentScreenProps, RecommendationScreenProps } from '@/navigation/types';
-import { useAppointmentFormScreen } from '@/screens/appointments/useAppointmentFormScreen';
+import {
+  CANCEL_VISIT_LABEL,
+  useAppointmentFormScreen,
+} from '@/screens/appointments/useAppointmentFormScreen';
 import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
 import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
+import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
 import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
+import { ShowRouteButton } from '@/ui/maps/ShowRouteButton';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
+import { SPACING } from '@/ui/theme/metrics';
 
 type AppointmentFormScreenProps =
   | AppointmentScreenProps<typeof APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN>
@@ -22,15 +28,8 @@ type AppointmentFormScreenProps =
 export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
   const param = route.params?.appointment ?? null;
   const appointment = useMemo(() => (param ? fromAppointmentParam(param) : null), [param]);
-  const { onSubmit } = useAppointmentFormScreen(appointment);
-
-  const defaultValues = {
-    date: appointment?.appointmentDate ?? undefined,
-    time: appointment?.appointmentDate ?? undefined,
-    doctorName: appointment?.doctorName ?? undefined,
-    locationString: appointment?.locationString ?? undefined,
-    text: appointment?.text ?? undefined,
-  };
+  const { onSubmit, defaultValues, schema, submitLabel, canCancel, onCancelVisit } =
+    useAppointmentFormScreen(appointment);
 
   return (
     <PageWrapper>
@@ -38,12 +37,10 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
         <ExamTitleCard exam={appointment?.exam} />
         <AddToCalendarButton appointment={appointment} />
         <Form
-          schema={signUpAppointmentSchema}
+          schema={schema}
           defaultValues={defaultValues}
           onSubmit={onSubmit}
-          submitLabel={
-            appointment?.status === APPOINTMENT_STATUS.SCHEDULED ? 'Zapisz zmiany' : 'Zapisz się'
-          }
+          submitLabel={submitLabel}
           fullScreen
         >
           <DateTimePicker
@@ -63,12 +60,21 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
             placeholder="Adres"
             maxLength={MAX_LENGTH.ADDRESS}
           />
+          <ShowRouteButton address={appointment?.locationString} />
           <TextInput
             fieldName="text"
             placeholder="Dodatkowe informacje"
             maxLength={MAX_LENGTH.NOTES}
           />
         </Form>
+        {canCancel ? (
+          <Button
+            label={CANCEL_VISIT_LABEL}
+            onPress={onCancelVisit}
+            invertedStyle
+            style={styles.cancel}
+          />
+        ) : null}
       </KeyboardAwareScrollView>
     </PageWrapper>
   );
@@ -77,4 +83,5 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
 const styles = StyleSheet.create({
   // The form's button stays at the bottom of a page that fits.
   content: { flexGrow: 1 },
+  cancel: { marginTop: SPACING.GAP },
 });

@@ -221,6 +221,20 @@ describe('editing an appointment', () => {
     expect(screen.queryByText('Jan Kowalski')).toBeNull();
   });
 
+  it('a doctor name of the longest length the field takes is cut to one line on the card', async () => {
+    const name =
+      'Aleksandra Maria Katarzyna Kowalska-Nowakowska Wiśniewska-Zielińska Dąbrowska-Lewandowska Woźniakowa';
+    expect(name).toHaveLength(100);
+    await openAppointments();
+    await openCard('USG piersi');
+    fireEvent.changeText(screen.getByLabelText('Imię i nazwisko lekarza'), name);
+    await save('Zapisz zmiany');
+
+    await screen.findByText('Twoje wizyty');
+    const card = topButton(/^USG piersi,/);
+    expect(within(card).getByText(name)).toHaveProp('numberOfLines', 1);
+  });
+
   it('a completed appointment is offered "Zapisz się" and becomes scheduled again', async () => {
     await openAppointments();
     showView('Poprzednie');

@@ -1,3 +1,4 @@
+import { AppointmentsCalendar } from '@/screens/appointments/AppointmentsCalendar';
 import { AppointmentsList } from '@/screens/appointments/AppointmentsList';
 import { TopTabsNavigation } from '@/screens/appointments/TopTabsNavigation';
 import {
@@ -24,7 +25,9 @@ export function AppointmentsScreen() {
   return (
     <PageWrapper edgeToEdge={['bottom']}>
       <TopTabsNavigation options={tabOptions} activeTab={activeTab} setActiveTab={setActiveTab} />
-      {activeTab === TabOptions.UPCOMING ? (
+      {activeTab === TabOptions.CALENDAR ? (
+        <AppointmentsCalendar />
+      ) : activeTab === TabOptions.UPCOMING ? (
         <AppointmentsList
           key={TabOptions.UPCOMING}
           items={upcAppointments}

@@ -20,9 +20,11 @@ export function TopTabsNavigation<K extends string>({
   setActiveTab,
 }: TopTabsNavigationProps<K>) {
   const active = activeTab ?? options[0]?.key;
+  // Three labels and the tick share a phone's width: the row takes all of it, in a smaller text.
+  const compact = options.length > 2;
 
   return (
-    <View accessibilityRole="tablist" style={styles.container}>
+    <View accessibilityRole="tablist" style={[styles.container, compact && styles.wide]}>
       {options.map((option) => {
         const isActive = option.key === active;
         return (
@@ -33,10 +35,17 @@ export function TopTabsNavigation<K extends string>({
             aria-selected={isActive}
             focusable
             onPress={() => setActiveTab(option.key)}
-            style={[styles.segment, isActive && styles.activeSegment]}
+            style={[
+              styles.segment,
+              compact && styles.compactSegment,
+              isActive && styles.activeSegment,
+            ]}
           >
-            {isActive && <Icon name="CHECK" size={16} color={COLORS.MAIN} />}
-            <CustomText style={[styles.label, isActive && styles.activeLabel]}>
+            {isActive && <Icon name="CHECK" size={compact ? 14 : 16} color={COLORS.MAIN} />}
+            <CustomText
+              numberOfLines={1}
+              style={[styles.label, compact && styles.compactLabel, isActive && styles.activeLabel]}
+            >
               {option.label}
             </CustomText>
           </Pressable>
@@ -57,6 +66,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: SPACING.GUTTER,
   },
+  wide: { width: '100%' },
   segment: {
     flex: 1,
     flexDirection: 'row',
@@ -66,7 +76,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING[2],
     borderRadius: RADIUS.PILL,
   },
+  compactSegment: { gap: SPACING[1], paddingHorizontal: SPACING[1] },
   activeSegment: { backgroundColor: COLORS.ACCENT },
   label: { fontSize: FONT_SIZE.M, color: COLORS.ACCENT },
+  compactLabel: { fontSize: FONT_SIZE.S, flexShrink: 1 },
   activeLabel: { color: COLORS.MAIN },
 });

@@ -1,22 +1,53 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
-import type { SignUpAppointmentValues } from '@/domain/appointmentSchema';
-import { bookAppointment } from '@/domain/booking';
+import {
+  newBookingSchema,
+  signUpAppointmentSchema,
+  type SignUpAppointmentValues,
+} from '@/domain/appointmentSchema';
+import { bookAppointment, cancelAppointment, defaultBookingMoment } from '@/domain/booking';
+import { isUpcomingVisit } from '@/domain/calendarEvent';
 import { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentParamList, RecommendationParamList } from '@/navigation/types';
 import { useLoadingStore } from '@/stores/useLoadingStore';
+import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
+import { getDisplayTime, getSpokenDate } from '@/utils/date';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // The form serves both section stacks: editing in the appointments one, booking in the other.
 type FormNavigation = NativeStackNavigationProp<AppointmentParamList & RecommendationParamList>;
 
+export const CANCEL_VISIT_LABEL = 'Odwołaj wizytę';
+const VISIT_CANCELLED = 'Wizyta została odwołana';
+
+function cancelQuestion(appointment: Appointment & { appointmentDate: Date }) {
+  const when = `${getSpokenDate(appointment.appointmentDate)} o ${getDisplayTime(appointment.appointmentDate)}`;
+  return `${appointment.exam.name}, ${when}. Jeśli dodano ją do kalendarza, usuń ją tam.`;
+}
+
 export function useAppointmentFormScreen(appointment: Appointment | null) {
   const navigation = useNavigation<FormNavigation>();
   const setIsLoading = useLoadingStore((state) => state.setIsLoading);
+  const isBooked = appointment?.status === APPOINTMENT_STATUS.SCHEDULED;
+
+  // Read once, as the form reads its starting values: a booking without a date of its own
+  // starts on the next day at 09:00, not at the moment the form opened, already past on saving.
+  const [defaultValues] = useState(() => {
+    const start = appointment?.appointmentDate ?? defaultBookingMoment(new Date());
+    return {
+      date: start,
+      time: start,
+      doctorName: appointment?.doctorName ?? undefined,
+      locationString: appointment?.locationString ?? undefined,
+      text: appointment?.text ?? undefined,
+    };
+  });
+  const [canCancel] = useState(() => isUpcomingVisit(appointment));
 
   const onSubmit = async (values: SignUpAppointmentValues) => {
     setIsLoading(true);
@@ -37,5 +68,31 @@ export function useAppointmentFormScreen(appointment: Appointment | null) {
     navigation.pop();
   };
 
-  return { onSubmit };
+  const onCancelVisit = async () => {
+    if (!isUpcomingVisit(appointment)) return;
+    const confirmed = await AsyncAlert('Odwołać wizytę?', cancelQuestion(appointment), true, {
+      confirm: 'Odwołaj',
+      cancel: 'Zostaw',
+    });
+    if (!confirmed) return;
+    setIsLoading(true);
+    const record = cancelAppointment(appointment.id);
+    setIsLoading(false);
+    if (!record) {
+      showToast();
+      return;
+    }
+    showToast(VISIT_CANCELLED, TOAST_TYPE.SUCCESS);
+    navigation.pop();
+  };
+
+  return {
+    onSubmit,
+    defaultValues,
+    // A booked visit is edited by the plain rules; anything else is a new booking, ahead.
+    schema: isBooked ? signUpAppointmentSchema : newBookingSchema,
+    submitLabel: isBooked ? 'Zapisz zmiany' : 'Zapisz się',
+    canCancel,
+    onCancelVisit,
+  };
 }

@@ -10,6 +10,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 export const TabOptions = {
   UPCOMING: 'upcoming',
   PAST: 'past',
+  CALENDAR: 'calendar',
 } as const;
 
 export type TabOption = (typeof TabOptions)[keyof typeof TabOptions];
@@ -17,6 +18,7 @@ export type TabOption = (typeof TabOptions)[keyof typeof TabOptions];
 export const tabOptions: readonly { key: TabOption; label: string }[] = [
   { key: TabOptions.UPCOMING, label: 'Nadchodzące' },
   { key: TabOptions.PAST, label: 'Poprzednie' },
+  { key: TabOptions.CALENDAR, label: 'Kalendarz' },
 ];
 
 export function useAppointmentsScreen() {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
@@ -154,6 +154,36 @@ describe('signing in', () => {
     expect(await screen.findByText('Formularz zawiera błędy')).toBeOnTheScreen();
     expect(screen.getByText('E-mail nie może być pusty')).toBeOnTheScreen();
     expect(screen.getByText('Hasło nie może być puste')).toBeOnTheScreen();
+  });
+});
+
+describe('the toast over a step that succeeded', () => {
+  const STRONG = 'Haslo123!';
+
+  it('an error toast leaves with the error: a correct retry lands on the next screen without it', async () => {
+    await openForm('Zaloguj się');
+    await signIn(DEMO.email, 'zle-haslo');
+    expect(await screen.findByRole('alert', { name: 'Błędny e-mail lub hasło' })).toBeOnTheScreen();
+
+    fireEvent.changeText(field('Hasło'), DEMO.password);
+    await userEvent.press(topButton('Zaloguj się'));
+    await screen.findByRole('heading', { name: 'Jakiej jesteś płci?' });
+    // Gone from what a screen reader finds, not only slid out of sight.
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
+  it('a toast the step itself shows stays over the next screen', async () => {
+    await openForm('Załóż konto');
+    fireEvent.changeText(field('E-mail'), DEMO.email);
+    fireEvent.changeText(field('Hasło'), STRONG);
+    fireEvent.changeText(field('Potwierdź hasło'), STRONG);
+    await userEvent.press(topButton('Dalej'));
+    await screen.findByRole('alert', { name: 'Użytkownik o takim adresie e-mail już istnieje' });
+
+    fireEvent.changeText(field('E-mail'), 'nowa@example.com');
+    await userEvent.press(topButton('Dalej'));
+    await screen.findByRole('heading', { name: 'Logowanie' });
+    expect(screen.getByRole('alert', { name: 'Utowrzono konto tymczasowe' })).toBeOnTheScreen();
   });
 });
 

@@ -7,6 +7,7 @@ import { AUTH_ROUTES, INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
+import { startHistoryGeneration } from '@/ui/history/browserHistoryPort';
 import { showToast } from '@/ui/toast/showToast';
 
 type Navigation = AuthScreenProps<typeof AUTH_ROUTES.SIGN_IN_SCREEN>['navigation'];
@@ -34,6 +35,8 @@ export function useSignInScreen() {
           showToast('Błędny e-mail lub hasło');
           break;
         case LOGIN_STATE.NEEDS_PERSONALIZATION:
+          // The sign-in screens are behind for good: Back from the first question leaves the site.
+          startHistoryGeneration();
           navigation.navigate(INITIAL_FLOW_ROUTES.PERSONALIZATION_NAVIGATOR);
           break;
         default:

@@ -11,6 +11,7 @@ import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { topButton } from '@/test-utils/queries';
 import { AppTree, renderApp, resetAppState } from '@/test-utils/renderApp';
+import { PRESS_HOLD_MS } from '@/ui/controls/pressHold';
 
 const USER: User = { email: 'demo@vedav.pl', sex: SEX.FEMALE, firstName: 'Anna' };
 const tipText = (id: string) => tips.find((tip) => tip.id === id)!.text;
@@ -186,6 +187,31 @@ describe('likes between the tips tab and the dashboard', () => {
         '7',
       ]),
     );
+  });
+});
+
+describe('a quick double tap on a heart', () => {
+  const liked = () =>
+    useTipStore
+      .getState()
+      .tips.filter((tip) => tip.userLiked)
+      .map((tip) => tip.id);
+
+  it('un-likes one tip, though the next card has slid under the finger for the second tap', async () => {
+    await openDashboard();
+    const favourites = region('Wskazówki zdrowotne');
+    const hearts = () => favourites.getAllByRole('button', { name: 'Usuń z ulubionych' });
+    await act(async () => fireEvent.press(hearts()[0]));
+    // The first card has left its row: its place is the next one's.
+    expect(favourites.queryByText(tipText('2'))).toBeNull();
+    await act(async () => fireEvent.press(hearts()[0]));
+    expect(liked()).toEqual(['4', '6', '7']);
+    expect(hearts()).toHaveLength(3);
+
+    // A tap a moment later is a new one.
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    await act(async () => fireEvent.press(hearts()[0]));
+    expect(liked()).toEqual(['6', '7']);
   });
 });
 

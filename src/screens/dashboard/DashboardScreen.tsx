@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DashboardHeader } from '@/screens/dashboard/DashboardHeader';
 import { PLACEHOLDERS } from '@/screens/dashboard/DashboardPlaceholders';
+import { ResultsSummary } from '@/screens/dashboard/ResultsSummary';
 import { SummaryList } from '@/screens/dashboard/SummaryList';
 import { useDashboardScreen } from '@/screens/dashboard/useDashboardScreen';
 import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
@@ -53,6 +54,7 @@ export function DashboardScreen() {
           }
           onSeeAllPress={onSeeAllAppointments}
         />
+        <ResultsSummary />
       </ScrollView>
     </PageWrapper>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useStepPress } from '@/ui/controls/useButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -9,12 +10,14 @@ type OnboardingNavButtonProps = {
   onPress: () => void;
 };
 
+/** One press, one page: a double click never skips a slide (nor the last one, the disclaimer). */
 export function OnboardingNavButton({ label, onPress }: OnboardingNavButtonProps) {
+  const handlePress = useStepPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={handlePress}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -158,11 +158,32 @@ describe('the onboarding carousel', () => {
     expect(screen.queryByText(MAIN_AUTH_NOTICE)).toBeNull();
   });
 
-  it('never loses a quick press: four presses of "Dalej" head four pages on before any settles', async () => {
+  // A double or triple press is one press, however quick: one page on, never past the disclaimer.
+  it.each([
+    ['a double press of "Dalej"', 0, 'Dalej', 2, [{ page: 1, animated: true }]],
+    ['a triple press of "Dalej" on slide 4', 3, 'Dalej', 3, [{ page: 4, animated: true }]],
+    ['a triple press of "Dalej" on slide 5', 4, 'Dalej', 3, [{ page: 5, animated: true }]],
+    ['a double press of "Wstecz" on slide 4', 3, 'Wstecz', 2, [{ page: 2, animated: true }]],
+  ])('%s takes one step', async (_case, from, button, presses, steps) => {
+    await renderApp();
+    if (from) await scrollTo(from);
+    const before = pagerScrolls().length;
+    const target = screen.getByRole('button', { name: button });
+    for (let i = 0; i < presses; i++) fireEvent.press(target);
+    expect(pagerScrolls().slice(before)).toEqual(steps);
+    expect(await storedFlag()).toBeNull();
+    expect(screen.queryByText(MAIN_AUTH_NOTICE)).toBeNull();
+  });
+
+  it('never loses a press made a moment after the last: each heads one page on before any settles', async () => {
     await renderApp();
     const next = screen.getByRole('button', { name: 'Dalej' });
-    for (let i = 0; i < 4; i++) fireEvent.press(next);
-    expect(pagerScrolls()).toEqual([1, 2, 3, 4].map((page) => ({ page, animated: true })));
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(next);
+      // A person's pace: just over the pause of a double press.
+      await elapse(450);
+    }
+    expect(pagerScrolls()).toEqual([1, 2, 3].map((page) => ({ page, animated: true })));
   });
 
   it('goes on to the page a press aimed at when the scroll stopped short of it', async () => {

@@ -16,6 +16,7 @@ import { PagerPosition } from '@/screens/onboarding/pagerPosition';
 import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
+import { startHistoryGeneration } from '@/ui/history/browserHistoryPort';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
 import { useReducedMotion } from '@/ui/motion/reducedMotion';
 
@@ -111,6 +112,8 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const onSkipPress = useCallback(() => {
     // Not awaited: a failed write is only logged and the carousel simply returns next launch.
     void Storage.set(STORAGE_KEYS.ONBOARDING_COMPLETED, true);
+    // The carousel is behind for good: Back from the main auth screen leaves the site.
+    startHistoryGeneration();
     navigation.navigate(INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR);
   }, [navigation]);
 

@@ -102,12 +102,12 @@ describe('the information screen', () => {
     expect(String(preparation.props.children).split('\n')).toHaveLength(4);
   });
 
-  it('"Dodaj wizytę" opens the booking form with "Zapisz się" and today in its fields', async () => {
+  it('"Dodaj wizytę" opens the booking form with "Zapisz się" and the next day at 09:00', async () => {
     await openRecommendations();
     await openBooking('Glikemia na czczo');
     expect(topButton('Zapisz się')).toBeTruthy();
-    expect(topButton('Data: 15.06.2027')).toBeTruthy();
-    expect(topButton('Godzina: 12:00')).toBeTruthy();
+    expect(topButton('Data: 16.06.2027')).toBeTruthy();
+    expect(topButton('Godzina: 09:00')).toBeTruthy();
   });
 });
 
@@ -143,7 +143,7 @@ describe('booking a recommendation', () => {
     expect(recommendationCards()).toEqual([expect.stringMatching(/^Badanie słuchu/)]);
   });
 
-  it('offers no day before 1900: a year typed as 0050 is held at 1 January 1900, not read as 1950', async () => {
+  it('offers no day before 1900: a year typed as 0050 is held at 1 January 1900, and a booking there is refused', async () => {
     await openRecommendations();
     await openBooking('Glikemia na czczo');
     const year50 = new Date(2000, 0, 1);
@@ -152,29 +152,45 @@ describe('booking a recommendation', () => {
     expect(topButton('Data: 01.01.1900')).toBeTruthy();
     await pick('Godzina', new Date(2001, 0, 1, 9, 30));
     await act(async () => fireEvent.press(topButton('Zapisz się')));
-    await screen.findByText(SUCCESS_TITLE);
-    expect(GLIKEMIA.appointmentDate).toEqual(new Date(1900, 0, 1, 9, 30));
+    expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeTruthy();
+    expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
+    expect(screen.getByText('Nowa wizyta')).toBeTruthy();
+    expect(GLIKEMIA).toMatchObject({ status: APPOINTMENT_STATUS.TO_PLAN, appointmentDate: null });
   });
 
-  it('untouched pickers book the moment the form opened, which is already past', async () => {
+  it('refuses a booking for earlier today, and takes it once the time is ahead', async () => {
+    await openRecommendations();
+    await openBooking('Glikemia na czczo');
+    await pick('Data', new Date(2027, 5, 15));
+    await pick('Godzina', new Date(2001, 0, 1, 11, 59));
+    await act(async () => fireEvent.press(topButton('Zapisz się')));
+    expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeTruthy();
+    expect(GLIKEMIA.status).toBe(APPOINTMENT_STATUS.TO_PLAN);
+
+    // The message stands under the date, which the time change leaves alone, until saved again.
+    await pick('Godzina', new Date(2001, 0, 1, 12, 30));
+    await act(async () => fireEvent.press(topButton('Zapisz się')));
+    await screen.findByText(SUCCESS_TITLE);
+    expect(GLIKEMIA.appointmentDate).toEqual(new Date(2027, 5, 15, 12, 30));
+  });
+
+  it('untouched pickers book the next day at 09:00: ahead, on the dashboard too', async () => {
     await openRecommendations();
     await book('Badanie słuchu');
-    expect(SLUCH.appointmentDate).toEqual(new Date(2027, 5, 15, 12, 0, 0, 0));
+    expect(SLUCH.appointmentDate).toEqual(new Date(2027, 5, 16, 9, 0, 0, 0));
 
     await act(async () => fireEvent.press(topButton('Zamknij')));
     await screen.findByText('Twoje wizyty');
-    expect(appointmentCards()).toEqual(['USG piersi']);
+    expect(appointmentCards()).toEqual(['Badanie słuchu', 'USG piersi']);
     fireEvent.press(screen.getByRole('tab', { name: 'Poprzednie' }));
     expect(appointmentCards()).toEqual([
       'Fiberoskopia laryngologiczna',
       'Test genetyczny BRCA 1/2',
-      'Badanie słuchu',
     ]);
 
-    // Not an upcoming visit on the dashboard either.
     pressTab('Panel');
     await screen.findByText('Nadchodzące wizyty');
-    expect(appointmentCards()).toEqual(['USG piersi']);
+    expect(appointmentCards()).toEqual(['Badanie słuchu', 'USG piersi']);
   });
 
   it('the success screen refuses every back; "Umów nową wizytę" returns to the shorter list', async () => {

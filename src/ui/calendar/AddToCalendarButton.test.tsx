@@ -76,6 +76,13 @@ describe('"Dodaj do kalendarza" on a phone', () => {
     expect(screen.queryByText(ADD_TO_CALENDAR_FAILED)).toBeNull();
   });
 
+  it('a double tap adds the visit once, even when the first has already been handled', async () => {
+    await openForm('USG piersi');
+    await press();
+    await press();
+    expect(createEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('without that screen, shares the same visit as an .ics file', async () => {
     createEvent.mockRejectedValueOnce(new Error('UnavailabilityError'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -126,9 +133,9 @@ describe('"Dodaj do kalendarza" on the booking success screen', () => {
     await renderMainArea();
     fireEvent.press(topButton('Zalecenia'));
     fireEvent.press(await screen.findByRole('button', { name: /^Glikemia na czczo/ }));
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Dodaj wizytę' })),
-    );
+    // Found first: a query that waits inside act() runs the screen's timers outside it.
+    const add = await screen.findByRole('button', { name: 'Dodaj wizytę' });
+    await act(async () => fireEvent.press(add));
     await screen.findByText('Nowa wizyta');
     if (date) {
       fireEvent.press(topButton(/^Data:/));
@@ -147,12 +154,13 @@ describe('"Dodaj do kalendarza" on the booking success screen', () => {
     await press();
     expect(createEvent.mock.calls[0][0]).toMatchObject({
       title: 'Glikemia na czczo',
-      startDate: new Date(2027, 5, 20, 12, 0),
+      // A booking's time starts at 09:00.
+      startDate: new Date(2027, 5, 20, 9, 0),
     });
   });
 
-  it('is not offered for a booking made for a moment already past', async () => {
+  it("is offered for a booking left at the form's start, the next day at 09:00", async () => {
     await book();
-    expect(calendarButton()).toHaveLength(0);
+    expect(calendarButton()).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { addToCalendar } from '@/domain/addToCalendar';
 import type { Appointment } from '@/domain/appointment';
 import { isUpcomingVisit, toCalendarEvent } from '@/domain/calendarEvent';
+import { useStepPress } from '@/ui/controls/useButton';
 import { showToast } from '@/ui/toast/showToast';
 
 export const ADD_TO_CALENDAR_FAILED = 'Nie udało się dodać wizyty do kalendarza';
@@ -12,7 +13,7 @@ export function useAddToCalendarButton(appointment: Appointment | null | undefin
   const running = useRef(false);
   const visible = isUpcomingVisit(appointment);
 
-  const onPress = async () => {
+  const add = async () => {
     if (running.current || !appointment) return;
     running.current = true;
     try {
@@ -23,6 +24,9 @@ export function useAddToCalendarButton(appointment: Appointment | null | undefin
       running.current = false;
     }
   };
+
+  // The web's download is done at once: without the hold, a double click gives two files.
+  const onPress = useStepPress(add);
 
   return { visible, onPress };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Appointment } from '@/domain/appointment';
+import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import { ExamCard } from '@/ui/cards/ExamCard';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -15,6 +15,8 @@ type AppointmentListItemProps = {
   onPress: (item: Appointment) => void;
 };
 
+const CANCELLED_LABEL = 'Odwołana';
+
 /** A booked, done or cancelled appointment; a press hands it to `onPress`. */
 export const AppointmentListItem = memo(function AppointmentListItem({
   item,
@@ -25,11 +27,12 @@ export const AppointmentListItem = memo(function AppointmentListItem({
   const weekday = date ? getDisplayDayOfWeekShort(date) : '';
   const shortDate = date ? getDisplayDateShort(date) : '';
   const time = date ? getDisplayTime(date) : '';
+  const cancelled = item.status === APPOINTMENT_STATUS.CANCELLED;
 
   return (
     <ExamCard
       exam={item.exam}
-      label={`${item.exam.name}, ${weekday} ${shortDate}, ${time}`}
+      label={`${item.exam.name}, ${weekday} ${shortDate}, ${time}${cancelled ? `, ${CANCELLED_LABEL}` : ''}`}
       summary={summary}
       onPress={() => onPress(item)}
       leading={
@@ -37,7 +40,8 @@ export const AppointmentListItem = memo(function AppointmentListItem({
           <View style={styles.dateColumn}>
             <CustomText style={styles.small}>{weekday}</CustomText>
             <CustomText style={styles.small}>{shortDate}</CustomText>
-            <CustomText style={styles.time}>{time}</CustomText>
+            <CustomText style={[styles.time, cancelled && styles.struck]}>{time}</CustomText>
+            {cancelled ? <CustomText style={styles.cancelled}>{CANCELLED_LABEL}</CustomText> : null}
           </View>
           <View style={styles.divider} />
         </>
@@ -62,6 +66,8 @@ const styles = StyleSheet.create({
   dateColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   small: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   time: { marginTop: 'auto', paddingTop: SPACING[2], fontSize: FONT_SIZE.M, fontWeight: '700' },
+  struck: { textDecorationLine: 'line-through', color: COLORS.TYPO_3 },
+  cancelled: { fontSize: FONT_SIZE.XS, fontWeight: '600', color: COLORS.ERROR_RED },
   divider: { alignSelf: 'stretch', width: BORDER_WIDTH.HAIRLINE, backgroundColor: COLORS.ACCENT_2 },
   doctor: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   location: { marginTop: 'auto', fontSize: FONT_SIZE.XXS, color: COLORS.TYPO_3 },

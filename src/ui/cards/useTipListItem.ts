@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Tip } from '@/domain/tips';
 import { useTipStore } from '@/stores/useTipStore';
+import { useStepGate } from '@/ui/controls/useButton';
 
 /** The heart of a tip card: shows the new state at once and goes back if the store refuses. */
 export function useTipListItem(tip: Tip | undefined) {
@@ -11,6 +12,8 @@ export function useTipListItem(tip: Tip | undefined) {
   const [shownTip, setShownTip] = useState(tip);
   // A ref, so a second press before the next render already finds the button busy.
   const busy = useRef(false);
+  // An un-liked card may leave its row, and the next card's heart slide under the finger.
+  const takeStep = useStepGate();
 
   // Another record (a new one after a change, or another tip at this place): follow it.
   if (tip !== shownTip) {
@@ -19,7 +22,7 @@ export function useTipListItem(tip: Tip | undefined) {
   }
 
   const onLikeButtonPress = useCallback(async () => {
-    if (!tip || busy.current) return;
+    if (!tip || busy.current || !takeStep()) return;
     busy.current = true;
     setIsLikeButtonDisabled(true);
     const before = isLiked;
@@ -33,7 +36,7 @@ export function useTipListItem(tip: Tip | undefined) {
       busy.current = false;
       setIsLikeButtonDisabled(false);
     }
-  }, [tip, isLiked, toggleLikeTip]);
+  }, [tip, isLiked, toggleLikeTip, takeStep]);
 
   return { isLiked, isLikeButtonDisabled, onLikeButtonPress };
 }

@@ -15,14 +15,22 @@ export type LinkButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** A longer name for a screen reader, starting with the label ("Usuń wynik 95 mg/dl…"). */
+  accessibilityLabel?: string;
 };
 
 /** Underlined text that acts on every tap; it has no disabled state. */
-export function LinkButton({ label, onPress, style, textStyle }: LinkButtonProps) {
+export function LinkButton({
+  label,
+  onPress,
+  style,
+  textStyle,
+  accessibilityLabel,
+}: LinkButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       // A finger reaches past the text: 44 high on phones for a caption of 14 or smaller.
       hitSlop={SPACING.GAP}

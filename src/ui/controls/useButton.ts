@@ -1,5 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
 
+import { holdScreen, isScreenHeld } from '@/ui/controls/pressHold';
 import { useScreenSettling } from '@/ui/controls/useScreenSettling';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -46,11 +48,35 @@ export function useSingleRun(action: () => unknown) {
 export function useButton(onPress: () => unknown) {
   const { running, run } = useSingleRun(onPress);
   const { settling, isSettling } = useScreenSettling();
+  const screen = useContext(NavigationContext);
 
   const handlePress = useCallback(() => {
-    if (isSettling()) return undefined;
+    if (isSettling() || isScreenHeld(screen)) return undefined;
     return run();
-  }, [isSettling, run]);
+  }, [isSettling, run, screen]);
 
   return { disabled: running || settling, handlePress };
+}
+
+/**
+ * For a press that takes one step on the screen it stays on (a like that moves the row, the
+ * pager's next page, a download): `takeStep()` is true when the press may act, and then holds
+ * every press of the screen for a moment, so a double tap takes one step, never two, and never
+ * one on whatever has moved under the finger.
+ */
+export function useStepGate() {
+  const screen = useContext(NavigationContext);
+  return useCallback(() => {
+    if (isScreenHeld(screen)) return false;
+    holdScreen(screen);
+    return true;
+  }, [screen]);
+}
+
+/** `onPress` behind the step gate (see `useStepGate`). */
+export function useStepPress(onPress: () => unknown) {
+  const takeStep = useStepGate();
+  return useCallback(() => {
+    if (takeStep()) void onPress();
+  }, [onPress, takeStep]);
 }

@@ -63,11 +63,11 @@ function Question({ question }: { question: AlertQuestion }) {
       <CustomText style={styles.message}>{question.message}</CustomText>
       <View style={styles.buttons}>
         <Button
-          label="Potwierdź"
+          label={question.labels.confirm}
           onPress={confirm}
           style={question.destructive ? styles.destructive : undefined}
         />
-        <Button label="Anuluj" onPress={cancel} invertedStyle />
+        <Button label={question.labels.cancel} onPress={cancel} invertedStyle />
       </View>
     </DialogSheet>
   );

@@ -49,4 +49,18 @@ describe('AsyncAlert on phones', () => {
       style: 'destructive',
     });
   });
+
+  it('takes captions of its own, in the same order and styles', async () => {
+    const asked = AsyncAlert('Odwołać wizytę?', 'USG piersi', true, {
+      confirm: 'Odwołaj',
+      cancel: 'Zostaw',
+    });
+    const { buttons } = shownButtons(alert);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Odwołaj', 'destructive'],
+      ['Zostaw', 'cancel'],
+    ]);
+    buttons[1].onPress?.();
+    await expect(asked).resolves.toBe(false);
+  });
 });

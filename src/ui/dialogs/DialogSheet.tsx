@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { takeBrowserBack } from '@/ui/history/browserHistoryPort';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING } from '@/ui/theme/metrics';
 
@@ -7,7 +9,7 @@ import type { ReactNode } from 'react';
 
 export type DialogSheetProps = {
   children?: ReactNode;
-  /** The system back button or Escape. */
+  /** The system back button, the browser's Back or Escape. */
   onRequestClose: () => void;
   /** A press beside the sheet; without it such a press does nothing. */
   onPressOutside?: () => void;
@@ -30,6 +32,8 @@ export function DialogSheet({
   sheetProps,
   style,
 }: DialogSheetProps) {
+  // The browser's Back closes the dialog, as Escape and the system back do; the screen stays.
+  useEffect(() => takeBrowserBack(onRequestClose), [onRequestClose]);
   return (
     <Modal
       visible

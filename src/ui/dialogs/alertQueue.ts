@@ -1,9 +1,12 @@
 import { create } from 'zustand';
 
+import type { AlertLabels } from '@/ui/dialogs/alertLabels';
+
 export type AlertQuestion = {
   title: string;
   message: string;
   destructive: boolean;
+  labels: AlertLabels;
   resolve: (answer: boolean) => void;
 };
 

@@ -115,8 +115,11 @@ export const ELEMENT_SIZE = {
   ACCOUNT_PICTURE: 56,
   /** The dashboard's profile picture. */
   DASHBOARD_PICTURE: 55,
-  /** The dashboard's bell button; an appointment skeleton's date column. */
+  /** The dashboard's bell button; an appointment skeleton's date column; the month's arrows. */
   ROUND_BUTTON: 44,
+  /** A day of the visits' month: its disc, and the dot per visit under it. */
+  CALENDAR_DAY: 36,
+  CALENDAR_DOT: 5,
   /** The skeleton's separator and action arrow. */
   SKELETON_DIVIDER: 2,
   SKELETON_ACTION: 14,
@@ -136,4 +139,8 @@ export const ELEMENT_SIZE = {
   /** The tab bar's height above the inset and its icons. */
   TAB_BAR: 65,
   TAB_ICON: 24,
+  /** The results chart's height, and its room for the value labels (left) and the days (below). */
+  CHART_HEIGHT: 200,
+  CHART_VALUE_LABELS: 44,
+  CHART_DAY_LABELS: 28,
 } as const;

@@ -16,11 +16,16 @@ export function ToastComponent({ props, isVisible = true }: ToastComponentProps)
   // toast keeps the icon font off the first screen's downloads.
   const [hasBeenShown, setHasBeenShown] = useState(isVisible);
   if (isVisible && !hasBeenShown) setHasBeenShown(true);
+  // A bubble that has slid away stays mounted above the screen: out of the accessibility tree
+  // with it, so a screen reader neither reads it again nor finds it when moving through the page.
   return (
     <View
-      accessible
-      accessibilityRole="alert"
+      accessible={isVisible}
+      accessibilityRole={isVisible ? 'alert' : undefined}
       aria-live="polite"
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       style={[styles.bubble, { borderColor: props.accentColor, marginTop: top + SPACING.GUTTER }]}
     >
       {hasBeenShown ? <Icon name={props.icon} size={24} color={props.accentColor} /> : null}

@@ -3,8 +3,8 @@ import ToastMessage from 'react-native-toast-message';
 // Phones mount the toast host with the root and show toasts at once; the web sibling mounts it
 // after the first screen.
 
-/** What a show request needs of the host. */
-export type ToastHost = Pick<typeof ToastMessage, 'show'>;
+/** What a show or hide request needs of the host. */
+export type ToastHost = Pick<typeof ToastMessage, 'show' | 'hide'>;
 
 /** Whether the host is drawn; on phones from the start. */
 export function useToastHostMounted(): boolean {

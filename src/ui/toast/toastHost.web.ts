@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type ToastMessage from 'react-native-toast-message';
 
-export type ToastHost = Pick<typeof ToastMessage, 'show'>;
+export type ToastHost = Pick<typeof ToastMessage, 'show' | 'hide'>;
 
 // The first screen shows no toast, so the web build's host comes with the later screens' code
 // and mounts when the browser is next idle after it has arrived. A toast asked for sooner (a

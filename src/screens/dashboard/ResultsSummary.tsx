@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { dayText, outsideWords, valueWithUnit } from '@/domain/resultText';
+import { useResultsSummary, type LatestResult } from '@/screens/dashboard/useResultsSummary';
+import { cardStyles } from '@/ui/cards/cardStyles';
+import { Button } from '@/ui/controls/Button';
+import { LinkButton } from '@/ui/controls/LinkButton';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+
+const TITLE = 'Twoje wyniki';
+
+/** The latest value of each measure the person has, or a line and "Dodaj wynik". */
+function ResultsSummaryView() {
+  const { latest, onSeeAll, onAdd, onOpen } = useResultsSummary();
+
+  return (
+    <View role="region" aria-label={TITLE} style={styles.section}>
+      <View style={styles.header}>
+        <CustomText role="heading" style={styles.title}>
+          {TITLE}
+        </CustomText>
+        <LinkButton label="Zobacz wszystkie" onPress={onSeeAll} textStyle={styles.link} />
+      </View>
+      {latest.length === 0 ? (
+        <View style={[styles.inset, styles.empty]}>
+          <CustomText style={styles.line}>
+            Zapisuj swoje pomiary i śledź, jak się zmieniają.
+          </CustomText>
+          <Button label="Dodaj wynik" onPress={onAdd} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={latest}
+          keyExtractor={(item) => item.measure.id}
+          renderItem={({ item }) => <LatestCard item={item} onPress={onOpen} />}
+          ItemSeparatorComponent={Separator}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.inset}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function LatestCard({
+  item,
+  onPress,
+}: {
+  item: LatestResult;
+  onPress: (item: LatestResult) => void;
+}) {
+  const { measure, result } = item;
+  const value = valueWithUnit(measure, result.values);
+  const outside = outsideWords(result);
+  const day = dayText(result.measuredAt);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${measure.name}: ${value}${outside ? `, ${outside}` : ''}, ${day}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [cardStyles.card, styles.card, pressed && cardStyles.pressed]}
+    >
+      <CustomText style={styles.name}>{measure.name}</CustomText>
+      <CustomText style={styles.value}>{value}</CustomText>
+      {outside ? <CustomText style={styles.outside}>{outside}</CustomText> : null}
+      <CustomText style={styles.day}>{day}</CustomText>
+    </Pressable>
+  );
+}
+
+export const ResultsSummary = memo(ResultsSummaryView);
+
+const styles = StyleSheet.create({
+  section: { gap: SPACING.GAP },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING.GUTTER,
+  },
+  title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
+  link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
+  inset: { paddingHorizontal: SPACING.GUTTER },
+  empty: { gap: SPACING[3] },
+  line: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
+  card: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH / 2 + SPACING[8], gap: SPACING[1] },
+  name: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2 },
+  value: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
+  outside: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_1 },
+  day: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
+  separator: { width: SPACING.GAP },
+});

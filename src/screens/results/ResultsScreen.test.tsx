@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { DEMO_USERS } from '@/domain/session';
+import type { User } from '@/domain/user';
+import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
+import { renderApp, resetAppState } from '@/test-utils/renderApp';
+
+const DEFAULT_ERROR = 'Wystąpił nieoczekiwany błąd';
+// 26 December 2026, 10:00 in Warsaw.
+const NOW = new Date('2026-12-26T09:00:00.000Z');
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = async (name: string | RegExp) => {
+  await act(async () => {
+    fireEvent.press(topButton(name));
+  });
+};
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getAllByLabelText(label).at(-1)!, text);
+
+function answerAlertWith(caption: 'Usuń' | 'Zostaw') {
+  return jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
+      buttons?.find((button) => button.text === caption)?.onPress?.(),
+    );
+}
+
+/** A launch signed in as `account` (the demo one by default), on the dashboard. */
+async function launch(account: User = DEMO_USERS[0], keepState = false) {
+  if (!keepState) resetAppState();
+  const user = Object.assign(account, { sex: 'FEMALE', firstName: 'Anna' } satisfies Partial<User>);
+  await renderApp({
+    keepState: true,
+    isAuth: true,
+    user,
+    storage: { onboarding_completed: true },
+  });
+  return user;
+}
+
+async function openResults() {
+  fireEvent.press(topButton('Moje konto'));
+  await screen.findByRole('button', { name: 'Wyloguj' });
+  await press('Moje wyniki');
+  await screen.findByRole('button', { name: /^Glikemia na czczo:/ });
+}
+
+async function addResult(value: string, note?: string) {
+  await press('Dodaj wynik');
+  await screen.findByRole('button', { name: 'Zapisz wynik' });
+  type('Wartość', value);
+  if (note) type('Notatka', note);
+  await press('Zapisz wynik');
+}
+
+describe('Moje wyniki', () => {
+  beforeEach(() => fixClock(NOW));
+
+  it('lists the five measures after the account rows, each without results at first', async () => {
+    await launch();
+    fireEvent.press(topButton('Moje konto'));
+    const rows = (await screen.findAllByRole('button')).map((b) => b.props.accessibilityLabel);
+    expect(rows.indexOf('Moje wyniki')).toBeGreaterThan(rows.indexOf('Wyloguj'));
+    await press('Moje wyniki');
+    for (const name of [
+      'Glikemia na czczo',
+      'Ciśnienie tętnicze',
+      'Masa ciała',
+      'Cholesterol całkowity',
+      'Tętno spoczynkowe',
+    ]) {
+      expect(await screen.findByRole('button', { name: `${name}: Brak wyników` })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Eksportuj' })).toBeNull();
+  });
+
+  it('adds two glucose results: the chart states them, the list shows them newest first, marked outside the band in words', async () => {
+    await launch();
+    await openResults();
+    await press(/^Glikemia na czczo/);
+    await addResult('95');
+    expect(await screen.findByText('Zapisano wynik')).toBeTruthy();
+    await addResult('105', 'po świętach; "dużo"');
+
+    const chart = await screen.findByRole('image');
+    expect(chart.props.accessibilityLabel).toBe(
+      'Glikemia na czczo: 2 pomiary od 26 grudnia 2026 do 26 grudnia 2026, ostatni 105 mg/dl, powyżej normy',
+    );
+    const values = screen
+      .getAllByText(/^\d+ mg\/dl/)
+      .map((node) => [node.props.children].flat()[0]);
+    expect(values).toEqual(['105 mg/dl', '95 mg/dl']);
+    expect(screen.getByText('105 mg/dl · powyżej normy')).toBeTruthy();
+    expect(screen.queryByText('95 mg/dl · powyżej normy')).toBeNull();
+    expect(screen.getByText('po świętach; "dużo"')).toBeTruthy();
+
+    // Back on the list, the row shows the latest.
+    await press('Wstecz');
+    expect(
+      await screen.findByRole('button', {
+        name: 'Glikemia na czczo: 105 mg/dl, powyżej normy, 26 grudnia 2026',
+      }),
+    ).toBeTruthy();
+  });
+
+  it('keeps the results through a sign-out and a relaunch, for that account only', async () => {
+    const jan = await launch();
+    await openResults();
+    await press(/^Glikemia na czczo/);
+    await addResult('92');
+    await screen.findByRole('image');
+
+    // Another account on the same device sees none of them.
+    const other = { email: 'ola@example.pl', password: 'x' } as User;
+    DEMO_USERS.push(other);
+    await launch(other, true);
+    await openResults();
+    expect(screen.getByRole('button', { name: 'Glikemia na czczo: Brak wyników' })).toBeTruthy();
+
+    await press('Wstecz');
+    await press('Wyloguj');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Wyloguj' })).toBeNull());
+    // A relaunch: every store starts empty; the device keeps what was stored.
+    await launch(jan);
+    await openResults();
+    expect(
+      screen.getByRole('button', { name: 'Glikemia na czczo: 92 mg/dl, 26 grudnia 2026' }),
+    ).toBeTruthy();
+  });
+
+  it('keeps the entry in the form, with the error toast, when the write fails', async () => {
+    await launch();
+    await openResults();
+    await press(/^Tętno spoczynkowe/);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await addResult('64', 'rano');
+
+    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
+    expect(screen.getByDisplayValue('64')).toBeTruthy();
+    expect(screen.getByDisplayValue('rano')).toBeTruthy();
+    // Saved on the second try.
+    await press('Zapisz wynik');
+    expect(await screen.findByText('Zapisano wynik')).toBeTruthy();
+    expect(await screen.findByRole('image')).toBeTruthy();
+  });
+
+  it('skips a stored record that does not validate with one error toast, and shows the rest', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem(
+      `results:${DEMO_USERS[0].email}`,
+      JSON.stringify([
+        { id: 'a', measure: 'masa-ciala', values: [72.5], measuredAt: '2026-12-01T07:00:00.000Z' },
+        {
+          id: 'b',
+          measure: 'masa-ciala',
+          values: ['dużo'],
+          measuredAt: '2026-12-02T07:00:00.000Z',
+        },
+      ]),
+    );
+    await launch();
+    await openResults();
+    expect(
+      screen.getByRole('button', { name: 'Masa ciała: 72,5 kg, 1 grudnia 2026' }),
+    ).toBeTruthy();
+    expect(await screen.findAllByText(DEFAULT_ERROR)).toHaveLength(1);
+  });
+
+  it.each([
+    ['dużo', '80', 'Wartość musi być liczbą'],
+    ['300', '80', 'Wartość musi mieścić się w zakresie 60–260 mmHg'],
+    ['118', '', 'Wartość jest wymagana'],
+  ])('the pressure form refuses %j / %j: %s', async (systolic, diastolic, message) => {
+    await launch();
+    await openResults();
+    await press(/^Ciśnienie tętnicze/);
+    await press('Dodaj wynik');
+    type('Skurczowe', systolic);
+    type('Rozkurczowe', diastolic);
+    await press('Zapisz wynik');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zapisz wynik' })).toBeTruthy();
+  });
+
+  it('takes a pressure of two values and a weight with a decimal comma', async () => {
+    await launch();
+    await openResults();
+    await press(/^Ciśnienie tętnicze/);
+    await press('Dodaj wynik');
+    type('Skurczowe', '118');
+    type('Rozkurczowe', '76');
+    await press('Zapisz wynik');
+    expect(await screen.findByText('118/76 mmHg')).toBeTruthy();
+    await press('Wstecz');
+    await press(/^Masa ciała/);
+    await addResult('72,5');
+    expect(await screen.findByText('72,5 kg')).toBeTruthy();
+  });
+
+  it('edits a result, and deletes one only once asked', async () => {
+    await launch();
+    await openResults();
+    await press(/^Glikemia na czczo/);
+    await addResult('95');
+    await press(/^Zmień wynik 95 mg\/dl/);
+    type('Wartość', '97');
+    await press('Zapisz wynik');
+    expect(await screen.findByText('97 mg/dl')).toBeTruthy();
+    expect(screen.queryByText('95 mg/dl')).toBeNull();
+
+    const ask = answerAlertWith('Zostaw');
+    await press(/^Usuń wynik 97 mg\/dl/);
+    expect(ask).toHaveBeenCalledWith(
+      'Usunąć wynik?',
+      expect.any(String),
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(screen.getByText('97 mg/dl')).toBeTruthy();
+
+    answerAlertWith('Usuń');
+    await press(/^Usuń wynik 97 mg\/dl/);
+    await waitFor(() => expect(screen.queryByText('97 mg/dl')).toBeNull());
+    expect(screen.getByText('Brak wyników. Dodaj pierwszy pomiar.')).toBeTruthy();
+  });
+
+  it('deletes all results behind a confirmation', async () => {
+    await launch();
+    await openResults();
+    await press(/^Glikemia na czczo/);
+    await addResult('95');
+    await press('Wstecz');
+    answerAlertWith('Usuń');
+    await press('Usuń wszystkie moje wyniki');
+    expect(
+      await screen.findByRole('button', { name: 'Glikemia na czczo: Brak wyników' }),
+    ).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(`results:${DEMO_USERS[0].email}`))!)).toEqual([]);
+  });
+});
+
+describe('Twoje wyniki on the dashboard', () => {
+  beforeEach(() => fixClock(NOW));
+
+  it('offers "Dodaj wynik" with none, then shows the latest of each measure', async () => {
+    await launch();
+    const section = await screen.findByLabelText('Twoje wyniki');
+    await act(async () => {
+      fireEvent.press(within(section).getByRole('button', { name: 'Dodaj wynik' }));
+    });
+    // The form offers every measure when opened from here.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Tętno spoczynkowe' }));
+    });
+    type('Wartość', '58');
+    await press('Zapisz wynik');
+    expect(await screen.findByText('Zapisano wynik')).toBeTruthy();
+
+    fireEvent.press(topButton('Panel'));
+    expect(
+      await screen.findByRole('button', {
+        name: 'Tętno spoczynkowe: 58 ud./min, poniżej normy, 26 grudnia 2026',
+      }),
+    ).toBeTruthy();
+  });
+});
