@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { DEMO_USERS } from '@/domain/session';
@@ -35,6 +35,8 @@ function answerAlertWith(caption: 'Usuń' | 'Zostaw') {
 
 /** A launch signed in as `account` (the demo one by default), on the dashboard. */
 async function launch(account: User = DEMO_USERS[0], keepState = false) {
+  // The app of an earlier launch in the test is closed first, as a relaunch closes it.
+  cleanup();
   if (!keepState) resetAppState();
   const user = Object.assign(account, { sex: 'FEMALE', firstName: 'Anna' } satisfies Partial<User>);
   await renderApp({
@@ -168,11 +170,12 @@ describe('Moje wyniki', () => {
       ]),
     );
     await launch();
+    // Told once, where the read happens (the dashboard); the toast leaves with that screen.
+    expect(await screen.findAllByText(DEFAULT_ERROR)).toHaveLength(1);
     await openResults();
     expect(
       screen.getByRole('button', { name: 'Masa ciała: 72,5 kg, 1 grudnia 2026' }),
     ).toBeTruthy();
-    expect(await screen.findAllByText(DEFAULT_ERROR)).toHaveLength(1);
   });
 
   it.each([
