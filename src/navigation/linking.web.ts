@@ -14,13 +14,14 @@ import { WEB_PATHS, WEB_TITLES } from '@/navigation/paths';
 import { focusNewScreenTitle } from '@/navigation/screenTitleFocus';
 import type { RootParamList } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { provideHistory } from '@/ui/history/historyPort';
-import { provideBackHold } from '@/ui/loader/backHold';
+import { provideBrowserHistory } from '@/ui/history/browserHistoryPort';
 
-// The busy overlay holds the browser's back through the history's own guard; the screens start
-// runs of history and the dialogs take Back through it too.
-provideBackHold(holdBrowserBack);
-provideHistory({ startGeneration: startHistoryGeneration, takeBack: takeBrowserBack });
+// The ui and the screens reach the history's guard through the port they may import.
+provideBrowserHistory({
+  hold: holdBrowserBack,
+  take: takeBrowserBack,
+  startRun: startHistoryGeneration,
+});
 
 // Entering or leaving the main area starts a new run of history: Back never leads into the flow
 // that was left, as on a phone, where that flow's screens are gone.

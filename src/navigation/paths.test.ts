@@ -14,29 +14,26 @@ const linking = browserOptions.linking as unknown as Linking;
 // Every screen as its navigators nest it, from the route tables, with a record for each
 // parameter its address names.
 const record = toAppointmentParam(demoAppointments[0]);
+// A sample value for each parameter an address names.
+const SAMPLES: Record<string, unknown> = {
+  appointment: record,
+  recommendation: record,
+  measure: 'glikemia',
+  resultId: 'mj3k2',
+};
 type Row = { path: unknown; screens?: Record<string, Row> };
 function screensOf(table: Record<string, Row>, parents: string[]): [string[], string, object?][] {
   return Object.entries(table).flatMap(([name, row]): [string[], string, object?][] => {
     if (row.screens) return screensOf(row.screens, [...parents, name]);
-    const { stringify } = (typeof row.path === 'object' ? row.path : {}) as { stringify?: object };
-    const params = stringify
-      ? Object.fromEntries(Object.keys(stringify).map((key) => [key, record]))
+    const path = typeof row.path === 'object' ? (row.path as { path: string }).path : row.path;
+    const names = [...String(path).matchAll(/:(\w+)/g)].map((match) => match[1]);
+    const params = names.length
+      ? Object.fromEntries(names.map((param) => [param, SAMPLES[param]]))
       : undefined;
     return [[parents, name, params]];
   });
 }
-// Screens whose address names plain parameters, each with a value it may take.
-const PLAIN_PARAMS: Record<string, object> = {
-  MeasureScreen: { measure: 'glikemia' },
-  ResultFormScreen: { measure: 'cisnienie', resultId: 'mj3k2' },
-};
-const SCREENS = screensOf(ROUTES.ROOT_TABLE, []).map(
-  ([parents, name, params]): [string[], string, object?] => [
-    parents,
-    name,
-    PLAIN_PARAMS[name] ?? params,
-  ],
-);
+const SCREENS = screensOf(ROUTES.ROOT_TABLE, []);
 
 type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
 function stateOf(navigators: string[], screen: string, params?: object): Nested {
@@ -66,7 +63,7 @@ describe('the web addresses', () => {
     expect(paths).toContain('/konto/dane');
     expect(paths).toContain('/konto/wyniki');
     expect(paths).toContain('/konto/wyniki/glikemia');
-    expect(paths).toContain('/konto/wyniki/cisnienie/wynik/mj3k2');
+    expect(paths).toContain('/konto/wyniki/glikemia/wynik/mj3k2');
     const form = ['MainNavigator', 'AccountNavigator'];
     expect(pathOf(stateOf(form, 'ResultFormScreen', { measure: 'tetno' }))).toBe(
       '/konto/wyniki/tetno/wynik',

@@ -7,7 +7,7 @@ import { AUTH_ROUTES, INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
-import { startHistoryGeneration } from '@/ui/history/historyPort';
+import { startHistoryGeneration } from '@/ui/history/browserHistoryPort';
 import { showToast } from '@/ui/toast/showToast';
 
 type Navigation = AuthScreenProps<typeof AUTH_ROUTES.SIGN_IN_SCREEN>['navigation'];

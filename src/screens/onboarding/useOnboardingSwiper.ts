@@ -16,7 +16,7 @@ import { PagerPosition } from '@/screens/onboarding/pagerPosition';
 import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { Storage } from '@/storage/Storage';
-import { startHistoryGeneration } from '@/ui/history/historyPort';
+import { startHistoryGeneration } from '@/ui/history/browserHistoryPort';
 import { useFrameWidth } from '@/ui/layout/frameWidth';
 import { useReducedMotion } from '@/ui/motion/reducedMotion';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { takeBrowserBack } from '@/ui/history/historyPort';
+import { takeBrowserBack } from '@/ui/history/browserHistoryPort';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING } from '@/ui/theme/metrics';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { holdBack } from '@/ui/loader/backHold';
+import { holdBrowserBack } from '@/ui/history/browserHistoryPort';
 
 // The overlay only stops the pointer; keys would still reach the focused control beneath it.
 const swallowKey = (event: KeyboardEvent) => {
@@ -15,7 +15,7 @@ const swallowKey = (event: KeyboardEvent) => {
 export function useBlockBack(active: boolean) {
   useEffect(() => {
     if (!active) return undefined;
-    const release = holdBack('__vedavLoaderGuard');
+    const release = holdBrowserBack('__vedavLoaderGuard');
     window.addEventListener('keydown', swallowKey, true);
     window.addEventListener('keyup', swallowKey, true);
     return () => {
