@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayText, outsideWords, valueWithUnit } from '@/domain/resultText';
+import { SectionHeader } from '@/screens/dashboard/SectionHeader';
 import { useResultsSummary, type LatestResult } from '@/screens/dashboard/useResultsSummary';
 import { cardStyles } from '@/ui/cards/cardStyles';
 import { Button } from '@/ui/controls/Button';
-import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { ELEMENT_SIZE, FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 
 const TITLE = 'Twoje wyniki';
 
@@ -18,17 +18,7 @@ function ResultsSummaryView() {
 
   return (
     <View role="region" aria-label={TITLE} style={styles.section}>
-      <View style={styles.header}>
-        <CustomText role="heading" style={styles.title}>
-          {TITLE}
-        </CustomText>
-        <LinkButton
-          label="Zobacz wszystkie"
-          onPress={onSeeAll}
-          style={styles.linkArea}
-          textStyle={styles.link}
-        />
-      </View>
+      <SectionHeader title={TITLE} onSeeAll={onSeeAll} />
       {latest.length === 0 ? (
         <View style={[styles.inset, styles.empty]}>
           <CustomText style={styles.line}>
@@ -85,16 +75,6 @@ export const ResultsSummary = memo(ResultsSummaryView);
 
 const styles = StyleSheet.create({
   section: { gap: SPACING.GAP },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.GUTTER,
-  },
-  title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
-  link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
-  // A press 24 high around the small text; the negative margin keeps the header's layout.
-  linkArea: { paddingVertical: FINE_SPACING.PX5, marginVertical: -FINE_SPACING.PX5 },
   inset: { paddingHorizontal: SPACING.GUTTER },
   empty: { gap: SPACING[3] },
   line: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },

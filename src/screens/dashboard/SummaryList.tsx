@@ -1,10 +1,8 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LinkButton } from '@/ui/controls/LinkButton';
-import { CustomText } from '@/ui/text/CustomText';
-import { COLORS } from '@/ui/theme/colors';
-import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { SectionHeader } from '@/screens/dashboard/SectionHeader';
+import { SPACING } from '@/ui/theme/metrics';
 
 type SummaryListProps<T extends { id: string }> = {
   title: string;
@@ -32,17 +30,7 @@ function SummaryListView<T extends { id: string }>({
 }: SummaryListProps<T>) {
   return (
     <View role="region" aria-label={title} style={styles.section}>
-      <View style={styles.header}>
-        <CustomText role="heading" style={styles.title}>
-          {title}
-        </CustomText>
-        <LinkButton
-          label="Zobacz wszystkie"
-          onPress={onSeeAllPress}
-          style={styles.linkArea}
-          textStyle={styles.link}
-        />
-      </View>
+      <SectionHeader title={title} onSeeAll={onSeeAllPress} />
       {items.length === 0 ? (
         <View style={styles.inset}>{placeholder}</View>
       ) : (
@@ -65,16 +53,6 @@ export const SummaryList = memo(SummaryListView) as typeof SummaryListView;
 
 const styles = StyleSheet.create({
   section: { gap: SPACING.GAP },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.GUTTER,
-  },
-  title: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
-  link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
-  // 5 more above and below to take a press (24 high), where the text alone stands.
-  linkArea: { paddingVertical: FINE_SPACING.PX5, marginVertical: -FINE_SPACING.PX5 },
   inset: { paddingHorizontal: SPACING.GUTTER },
   separator: { width: SPACING.GAP },
 });
