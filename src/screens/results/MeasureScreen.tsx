@@ -49,6 +49,9 @@ export function MeasureScreen({ route }: MeasureScreenProps) {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         initialNumToRender={12}
+        // Few rows kept beyond the screen: on the web every kept row is measured again each time
+        // the screen comes back from behind the form.
+        windowSize={5}
       />
     </PageWrapper>
   );
