@@ -175,6 +175,27 @@ export async function fullyShown(locator) {
   );
 }
 
+/** Waits until `locator` stands still: the same place on the page for a few frames running. */
+export async function stoppedMoving(locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const { left, top } = element.getBoundingClientRect();
+          const place = `${left},${top}`;
+          still = place === last ? still + 1 : 0;
+          last = place;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /**
  * The browser's back button, pressed `presses` times on a screen that refuses back: the address
  * and the screen stay. The refusal puts the address back with a history step of its own, which a
