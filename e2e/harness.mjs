@@ -157,6 +157,45 @@ export async function settled(page) {
   );
 }
 
+/** Waits until `locator` has finished fading in: it and every box around it drawn fully opaque. */
+export async function fullyShown(locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let box = element; box; box = box.parentElement) {
+            if (getComputedStyle(box).opacity !== '1') return false;
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
+/** Waits until `locator` stands still: the same place on the page for a few frames running. */
+export async function stoppedMoving(locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const { left, top } = element.getBoundingClientRect();
+          const place = `${left},${top}`;
+          still = place === last ? still + 1 : 0;
+          last = place;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /**
  * The browser's back button, pressed `presses` times on a screen that refuses back: the address
  * and the screen stay. The refusal puts the address back with a history step of its own, which a
@@ -166,6 +205,7 @@ export async function backIsRefused(page, stillShown, { where = 'the screen', pr
   const url = page.url();
   for (let i = 0; i < presses; i++) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+    // Time is the condition: a refused back shows no change to wait for.
     await page.waitForTimeout(300);
     await page
       .waitForFunction((expected) => window.location.href === expected, url, { timeout: 3000 })

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEMO_ACCOUNT, personalize, signInWithDemo } from '../flows.mjs';
-import { press, seeText, settled } from '../harness.mjs';
+import { press, seeText, settled, stoppedMoving } from '../harness.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -167,8 +167,7 @@ export const tests = [
       for (const [i, title] of SLIDE_TITLES.entries()) {
         if (i > 0) {
           await press(page, 'Dalej');
-          await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
-          await page.waitForTimeout(500); // let the pager settle
+          await stoppedMoving(page.getByText(title, { exact: true }));
         }
         await audit(page, results, `onboarding slide ${i + 1}`);
       }
@@ -328,8 +327,8 @@ export const tests = [
       assertInOrder(onboarding, ['button:Pomiń', 'button:Dalej']);
       await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
       await page.keyboard.press('Space');
-      await page.getByText(SLIDE_TITLES[1], { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await stoppedMoving(page.getByText(SLIDE_TITLES[1], { exact: true }));
+      await settled(page);
       await page.getByRole('button', { name: 'Pomiń', exact: true }).focus();
       await page.keyboard.press('Enter');
       await seeText(page, 'Wersja demonstracyjna');

@@ -173,6 +173,7 @@ export const tests = [
         .first()
         .click();
       await seeText(page, 'Edycja wizyty');
+      // Time is the condition: the button must not appear, and an absence has no event to wait on.
       await page.waitForTimeout(300);
       assert.equal(
         await page

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, personalize, reachDashboard, signInWithDemo } from '../flows.mjs';
-import { press, readDeviceStorage, screenshot, seeText } from '../harness.mjs';
+import { fullyShown, press, readDeviceStorage, screenshot, seeText } from '../harness.mjs';
 
 const APP_KEYS = ['user', 'onboarding_completed', 'is_auth', 'access_token', 'refresh_token'];
 const LEGAL_PAGE_URL = 'https://vedav.pl/dokumenty';
@@ -29,6 +29,7 @@ async function expectStorage(page, expected) {
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
+    // The poll's step: the stored keys are read from Node, so no page event says they changed.
     await page.waitForTimeout(100);
   }
 }
@@ -131,6 +132,7 @@ export const tests = [
       await screenshot(page, 'main-booking-success');
       // The browser's back does not return to the form of a booked appointment.
       await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+      // Time is the condition: the screen must still be there once a back would have acted.
       await page.waitForTimeout(300);
       await seeHeading(page, 'Udało się!', 3000);
 
@@ -234,9 +236,8 @@ export const tests = [
       const dialog = page.getByRole('alertdialog', {
         name: 'Czy na pewno chcesz opuścić ekran edycji?',
       });
-      await dialog.waitFor({ state: 'visible' });
+      await fullyShown(dialog);
       await seeText(page, 'Niezapisane dane zostaną utracone');
-      await page.waitForTimeout(400); // the dialog fades in
       await screenshot(page, 'main-account-settings-dialog');
       await dialog.getByRole('button', { name: 'Anuluj', exact: true }).click();
       await dialog.waitFor({ state: 'detached' });

@@ -155,6 +155,7 @@ export const tests = [
       await heading(page, 'Zaczynajmy!').waitFor({ state: 'attached' });
       // Back during the closing animation: it still ends on the dashboard.
       await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+      // Time is the condition: the back must not bring the form back, which no event would show.
       await page.waitForTimeout(300);
       assert.equal(
         await page

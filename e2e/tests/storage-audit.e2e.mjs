@@ -59,7 +59,8 @@ function makeAuditor(t, secrets, addresses) {
   return async function check(step) {
     steps++;
     const { page, consoleLines, openedUrls } = t;
-    // Writes finish a moment after the screen changes.
+    // Writes finish a moment after the screen changes, and a stray key has no event to wait on:
+    // time is the condition.
     await page.waitForTimeout(150);
     const { local, session, indexed } = await dumpBrowserStorage(page);
     const foreign = Object.keys(local).filter(

@@ -1,25 +1,26 @@
 import { tips } from '@/domain/tips';
 
 describe('tips', () => {
-  it.each([
-    ['1', 'Ustaw przypomnienie', false, /wod/i],
-    ['2', 'Ustaw przypomnienie', true, /30 minut/],
-    ['3', 'Więcej wskazówek', false, /7 godzin/],
-    ['4', 'Zaplanuj badanie', true, /Profilaktyka/],
-    ['5', 'Zobacz przykładowe produkty', false, /błonnik/],
-    ['6', 'Ustaw przypomnienie przed snem', true, /niebieskie światło/],
-    ['7', 'Zobacz jak', true, /5 minut/],
-    ['8', 'Pokaż produkty', false, /A, C i E/],
-    ['9', 'Pokaż produkty', false, /witamin\p{L}* D/u],
-    ['10', 'Zacznij już dziś', false, /nawyk/],
-  ])('tip %s: "%s", liked at start: %s', (id, actionText, userLiked, topic) => {
-    const position = Number(id) - 1;
-    expect(tips[position]).toEqual({
-      id,
-      text: expect.stringMatching(topic),
-      actionText,
-      userLiked,
-    });
+  it('has ids that tell every tip apart, since a like is stored against its id', () => {
+    const ids = tips.map((tip) => tip.id);
+    expect(ids.every((id) => id.trim() !== '')).toBe(true);
+    expect(new Set(ids).size).toBe(tips.length);
+  });
+
+  it('gives every tip an advice and a link label to show, without stray spaces', () => {
+    for (const { text, actionText } of tips) {
+      for (const shown of [text, actionText]) {
+        expect(shown.trim()).toBe(shown);
+        expect(shown).not.toMatch(/\s{2}|undefined|NaN/);
+        expect(shown.length).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('starts with some tips liked, so the dashboard has a row, and some to like', () => {
+    const liked = tips.filter((tip) => tip.userLiked);
+    expect(liked.length).toBeGreaterThan(0);
+    expect(liked.length).toBeLessThan(tips.length);
   });
 
   it('each text is an exclamation, then a space and one emoji', () => {

@@ -237,16 +237,44 @@ describe('signing up', () => {
       autoCapitalize: 'none',
     });
     expect(screen.getByText('Hasło musi zawierać:')).toBeOnTheScreen();
-    for (const hint of [
-      '• minumum 8 znaków',
-      '• przynajmniej 1 cyfrę',
-      '• przynajmniej 1 znak specjalny',
-      '• przynajmniej 1 wielką literę',
-      '• przynajmniej 1 małą literę',
-    ]) {
-      expect(screen.getByText(hint)).toBeOnTheScreen();
-    }
+    // Every rule listed under the field is one of those the form enforces below.
+    expect(screen.getAllByText(/^• /).map((hint) => hint.props.children)).toEqual(
+      PASSWORD_RULES.map(([hint]) => hint),
+    );
   });
+
+  // Each password breaks only the rule of its row.
+  const PASSWORD_RULES = [
+    ['• minumum 8 znaków', 'Hasl12!', 'Hasło musi mieć co najmniej 8 znaków'],
+    ['• przynajmniej 1 cyfrę', 'Haslooo!', 'Hasło musi zawierać przynajmniej jedną cyfrę'],
+    [
+      '• przynajmniej 1 znak specjalny',
+      'Haslo123',
+      'Hasło musi zawierać przynajmniej jeden znak specjalny',
+    ],
+    [
+      '• przynajmniej 1 wielką literę',
+      'haslo123!',
+      'Hasło musi zawierać przynajmniej jedną wielką literę',
+    ],
+    [
+      '• przynajmniej 1 małą literę',
+      'HASLO123!',
+      'Hasło musi zawierać przynajmniej jedną małą literę',
+    ],
+  ] as const;
+
+  it.each(PASSWORD_RULES)(
+    'holds to "%s": refuses %s with only that rule\'s message, and adds no account',
+    async (_hint, password, message) => {
+      await openForm('Załóż konto');
+      const before = DEMO_USERS.length;
+      await signUp('nowy@example.com', password);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^Hasło musi (mieć|zawierać) /)).toHaveLength(1);
+      expect(DEMO_USERS).toHaveLength(before);
+    },
+  );
 
   it('refuses the demo e-mail as taken and adds no account', async () => {
     await openForm('Załóż konto');

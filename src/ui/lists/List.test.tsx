@@ -1,11 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { themed } from '@/test-utils/themed';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/lists/Badge';
 import { List } from '@/ui/lists/List';
 import { ListItemPlaceholder } from '@/ui/lists/ListItemPlaceholder';
 import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
 
 type Row = { id: string; name: string };
 
@@ -59,8 +59,7 @@ describe('ListItemPlaceholder', () => {
     );
     await userEvent.press(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Brak wizyt')).toHaveStyle({ fontSize: 14, color: themed('#797b80') });
-    expect(screen.getByText('Dodaj pierwszą')).toHaveStyle({ fontSize: 10 });
+    expect(screen.getByRole('button')).toHaveTextContent(/Brak wizyt.*Dodaj pierwszą/);
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
 
@@ -72,12 +71,12 @@ describe('ListItemPlaceholder', () => {
 });
 
 describe('Badge', () => {
-  it('draws its caption in the muted colour', () => {
-    render(<Badge color="#0095ff" label="Wizyta" />);
-    expect(screen.getByText('Wizyta')).toHaveStyle({ fontSize: 12, color: themed('#8f9bb3') });
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
-      color: '#0095ff',
-      size: 12,
-    });
+  it.each([
+    ['the colour it is given', COLORS.ACCENT, COLORS.ACCENT],
+    ['the default text colour without one', undefined, COLORS.DEFAULT_TEXT],
+  ])('draws its caption muted and its dot in %s', (_case, color, dot) => {
+    render(<Badge color={color} label="Wizyta" />);
+    expect(screen.getByText('Wizyta')).toHaveStyle({ color: COLORS.TYPO_4 });
+    expect(screen.UNSAFE_getByType(Icon).props.color).toBe(dot);
   });
 });

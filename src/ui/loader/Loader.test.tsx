@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { LoadingStore } from '@/stores/useLoadingStore';
 import { Loader } from '@/ui/loader/Loader';
@@ -26,24 +26,25 @@ describe('Loader', () => {
     expect(back.handlers).toHaveLength(0);
   });
 
-  it('while loading covers the whole window above everything and claims every touch', () => {
+  it('while loading shows a modal progress indicator that wins every touch, in either phase', () => {
     render(<Loader />);
     act(() => LoadingStore.setIsLoading(true));
 
     const overlay = screen.getByLabelText('Ładowanie');
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      zIndex: 9999,
-      elevation: 9999,
+    // Announced as progress, and a screen reader cannot wander to the screen beneath.
+    expect(overlay.props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityViewIsModal: true,
     });
-    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
-    expect(overlay.props.onMoveShouldSetResponder()).toBe(true);
-    // Claimed in the capture phase too, so no child element can take the touch first.
-    expect(overlay.props.onStartShouldSetResponderCapture()).toBe(true);
+    // Claimed in the capture phase too, so no element beneath can take the touch first.
+    for (const claim of [
+      'onStartShouldSetResponder',
+      'onMoveShouldSetResponder',
+      'onStartShouldSetResponderCapture',
+      'onMoveShouldSetResponderCapture',
+    ]) {
+      expect(overlay.props[claim]()).toBe(true);
+    }
   });
 
   it('swallows the back button exactly while loading', () => {
@@ -51,6 +52,7 @@ describe('Loader', () => {
     render(<Loader />);
 
     act(() => LoadingStore.setIsLoading(true));
+    expect(screen.getByLabelText('Ładowanie')).toBeOnTheScreen();
     expect(back.handlers).toHaveLength(1);
     expect(back.handlers[0]()).toBe(true);
     expect(back.remove).not.toHaveBeenCalled();

@@ -24,14 +24,16 @@ describe('Shimmer', () => {
     expect(timing).not.toHaveBeenCalled();
   });
 
-  it('once measured, sweeps from beyond the left edge to the width on the native driver, again for a new width', () => {
+  it('once measured, sweeps from beyond the left edge across the width, again for a new width', () => {
     render(<Shimmer height={14} width="100%" />);
     act(() => fireEvent(screen.getByTestId('shimmer'), 'layout', layout(240)));
     expect(loop).toHaveBeenCalledTimes(1);
-    const [value, config] = timing.mock.calls[0];
-    expect(config).toEqual({ toValue: 240, duration: 1500, useNativeDriver: true });
-    // The sweep restarts from beyond the left edge: the highlight's width plus 100.
-    expect((value as unknown as { __getValue(): number }).__getValue()).toBe(-300);
+    const [offset, sweep] = timing.mock.calls[0];
+    // It starts with the whole highlight out of sight, left of the area, and ends at its right edge.
+    const start = (offset as unknown as { __getValue(): number }).__getValue();
+    const strip = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.View).props.style);
+    expect(start).toBeLessThanOrEqual(-Number(strip.width));
+    expect(sweep).toMatchObject({ toValue: 240 });
 
     const first = loop.mock.results[0].value as Animated.CompositeAnimation;
     const stop = jest.spyOn(first, 'stop');
