@@ -65,8 +65,8 @@ describe('Kalendarz', () => {
         (name) => screen.getByText(name).props.accessibilityLabel,
       ),
     ).toEqual(['poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota', 'niedziela']);
-    expect(screen.getByRole('heading', { name: '15 czerwca 2027' })).toBeTruthy();
-    expect(screen.getByText('Brak wizyt tego dnia')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '15 czerwca 2027' })).toBeOnTheScreen();
+    expect(screen.getByText('Brak wizyt tego dnia')).toBeOnTheScreen();
     // A screen reader hears which day is open.
     expect(topButton('15 czerwca 2027')).toBeSelected();
     fireEvent.press(topButton('16 czerwca 2027'));
@@ -90,7 +90,7 @@ describe('Kalendarz', () => {
     ]);
 
     fireEvent.press(topButton('3 czerwca 2027, 3 wizyty'));
-    expect(screen.getByRole('heading', { name: '3 czerwca 2027' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '3 czerwca 2027' })).toBeOnTheScreen();
     expect(cards()).toEqual([
       'Fiberoskopia laryngologiczna, czw. 03.06.27, 08:00',
       'Test genetyczny BRCA 1/2, czw. 03.06.27, 09:00',
@@ -112,11 +112,11 @@ describe('Kalendarz', () => {
   it('moves by month across the years, keeping the open day below', async () => {
     await openCalendar();
     for (let press = 0; press < 6; press += 1) fireEvent.press(topButton('Poprzedni miesiąc'));
-    expect(screen.getByRole('heading', { name: 'Grudzień 2026' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Grudzień 2026' })).toBeOnTheScreen();
     expect(dayNames()).toHaveLength(31);
     fireEvent.press(topButton('Następny miesiąc'));
-    expect(screen.getByRole('heading', { name: 'Styczeń 2027' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '15 czerwca 2027' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Styczeń 2027' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '15 czerwca 2027' })).toBeOnTheScreen();
   });
 
   it('follows the store: a cancellation and a booking show at once', async () => {
@@ -144,12 +144,12 @@ describe('Kalendarz', () => {
     await openCalendar([visit(USG, new Date(2027, 5, 17, 10, 0), USG.id)]);
     fireEvent.press(topButton('17 czerwca 2027, 1 wizyta'));
     fireEvent.press(topButton(/^USG piersi,/));
-    expect(await screen.findByText('Edycja wizyty')).toBeTruthy();
+    expect(await screen.findByText('Edycja wizyty')).toBeOnTheScreen();
     expect(topButton('Data: 17.06.2027')).toBeTruthy();
     expect(topButton('Godzina: 10:00')).toBeTruthy();
 
     fireEvent.press(topButton('Wstecz'));
-    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    expect(await screen.findByText('Twoje wizyty')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Kalendarz' })).toBeSelected();
     expect(within(topButton('17 czerwca 2027, 1 wizyta')).getByText('17')).toBeTruthy();
   });

@@ -98,7 +98,7 @@ describe('"Odwołaj wizytę"', () => {
       ['Odwołaj', 'destructive'],
       ['Zostaw', 'cancel'],
     ]);
-    expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+    expect(screen.getByText('Edycja wizyty')).toBeOnTheScreen();
     expect(USG).toEqual(LAUNCH_APPOINTMENTS[1]);
     expect(useAppointmentStore.getState().storedAppointments).toBe(before);
   });
@@ -109,8 +109,8 @@ describe('"Odwołaj wizytę"', () => {
     answerAlertWith('Odwołaj');
     await cancelVisit();
 
-    expect(await screen.findByText('Wizyta została odwołana')).toBeTruthy();
-    expect(await screen.findByText('Twoje wizyty')).toBeTruthy();
+    expect(await screen.findByText('Wizyta została odwołana')).toBeOnTheScreen();
+    expect(await screen.findByText('Twoje wizyty')).toBeOnTheScreen();
     expect(screen.queryByText('Edycja wizyty')).toBeNull();
     expect(useLoadingStore.getState().isLoading).toBe(false);
     expect(USG).toEqual({ ...LAUNCH_APPOINTMENTS[1], status: APPOINTMENT_STATUS.CANCELLED });
@@ -133,7 +133,7 @@ describe('"Odwołaj wizytę"', () => {
     await openForm('USG piersi');
     expect(screen.queryByRole('button', { name: 'Dodaj do kalendarza' })).toBeNull();
     await act(async () => fireEvent.press(topButton('Zapisz się')));
-    expect(await screen.findByText('Zapisano zmiany')).toBeTruthy();
+    expect(await screen.findByText('Zapisano zmiany')).toBeOnTheScreen();
     expect(USG.status).toBe(APPOINTMENT_STATUS.SCHEDULED);
     expect(cards()).toEqual(['USG piersi, pt. 19.04.30, 17:10']);
   });
@@ -176,8 +176,8 @@ describe('"Pokaż trasę"', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     open.mockRejectedValueOnce(new Error('No app'));
     await act(async () => fireEvent.press(topButton('Pokaż trasę')));
-    expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeTruthy();
-    expect(screen.getByText('Edycja wizyty')).toBeTruthy();
+    expect(await screen.findByText('Wystąpił nieoczekiwany błąd')).toBeOnTheScreen();
+    expect(screen.getByText('Edycja wizyty')).toBeOnTheScreen();
   });
 
   it.each([

@@ -152,9 +152,9 @@ describe('booking a recommendation', () => {
     expect(topButton('Data: 01.01.1900')).toBeTruthy();
     await pick('Godzina', new Date(2001, 0, 1, 9, 30));
     await act(async () => fireEvent.press(topButton('Zapisz się')));
-    expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeTruthy();
-    expect(screen.getByText('Formularz zawiera błędy')).toBeTruthy();
-    expect(screen.getByText('Nowa wizyta')).toBeTruthy();
+    expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeOnTheScreen();
+    expect(screen.getByText('Formularz zawiera błędy')).toBeOnTheScreen();
+    expect(screen.getByText('Nowa wizyta')).toBeOnTheScreen();
     expect(GLIKEMIA).toMatchObject({ status: APPOINTMENT_STATUS.TO_PLAN, appointmentDate: null });
   });
 
@@ -164,7 +164,7 @@ describe('booking a recommendation', () => {
     await pick('Data', new Date(2027, 5, 15));
     await pick('Godzina', new Date(2001, 0, 1, 11, 59));
     await act(async () => fireEvent.press(topButton('Zapisz się')));
-    expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeTruthy();
+    expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeOnTheScreen();
     expect(GLIKEMIA.status).toBe(APPOINTMENT_STATUS.TO_PLAN);
 
     // The message stands under the date, which the time change leaves alone, until saved again.

@@ -79,7 +79,9 @@ describe('Moje wyniki', () => {
       'Cholesterol całkowity',
       'Tętno spoczynkowe',
     ]) {
-      expect(await screen.findByRole('button', { name: `${name}: Brak wyników` })).toBeTruthy();
+      expect(
+        await screen.findByRole('button', { name: `${name}: Brak wyników` }),
+      ).toBeOnTheScreen();
     }
     expect(screen.queryByRole('button', { name: 'Eksportuj' })).toBeNull();
   });
@@ -89,7 +91,7 @@ describe('Moje wyniki', () => {
     await openResults();
     await press(/^Glikemia na czczo/);
     await addResult('95');
-    expect(await screen.findByText('Zapisano wynik')).toBeTruthy();
+    expect(await screen.findByText('Zapisano wynik')).toBeOnTheScreen();
     await addResult('105', 'po świętach; "dużo"');
 
     const chart = await screen.findByRole('image');
@@ -100,9 +102,9 @@ describe('Moje wyniki', () => {
       .getAllByText(/^\d+ mg\/dl/)
       .map((node) => [node.props.children].flat()[0]);
     expect(values).toEqual(['105 mg/dl', '95 mg/dl']);
-    expect(screen.getByText('105 mg/dl · powyżej normy')).toBeTruthy();
+    expect(screen.getByText('105 mg/dl · powyżej normy')).toBeOnTheScreen();
     expect(screen.queryByText('95 mg/dl · powyżej normy')).toBeNull();
-    expect(screen.getByText('po świętach; "dużo"')).toBeTruthy();
+    expect(screen.getByText('po świętach; "dużo"')).toBeOnTheScreen();
 
     // Back on the list, the row shows the latest.
     await press('Wstecz');
@@ -125,7 +127,9 @@ describe('Moje wyniki', () => {
     DEMO_USERS.push(other);
     await launch(other, true);
     await openResults();
-    expect(screen.getByRole('button', { name: 'Glikemia na czczo: Brak wyników' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Glikemia na czczo: Brak wyników' }),
+    ).toBeOnTheScreen();
 
     await press('Wstecz');
     await press('Wyloguj');
@@ -146,13 +150,13 @@ describe('Moje wyniki', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await addResult('64', 'rano');
 
-    expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
-    expect(screen.getByDisplayValue('64')).toBeTruthy();
-    expect(screen.getByDisplayValue('rano')).toBeTruthy();
+    expect(await screen.findByText(DEFAULT_ERROR)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('64')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('rano')).toBeOnTheScreen();
     // Saved on the second try.
     await press('Zapisz wynik');
-    expect(await screen.findByText('Zapisano wynik')).toBeTruthy();
-    expect(await screen.findByRole('image')).toBeTruthy();
+    expect(await screen.findByText('Zapisano wynik')).toBeOnTheScreen();
+    expect(await screen.findByRole('image')).toBeOnTheScreen();
   });
 
   it('skips a stored record that does not validate with one error toast, and shows the rest', async () => {
@@ -190,8 +194,8 @@ describe('Moje wyniki', () => {
     type('Skurczowe', systolic);
     type('Rozkurczowe', diastolic);
     await press('Zapisz wynik');
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Zapisz wynik' })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Zapisz wynik' })).toBeOnTheScreen();
   });
 
   it('takes a pressure of two values and a weight with a decimal comma', async () => {
@@ -202,11 +206,11 @@ describe('Moje wyniki', () => {
     type('Skurczowe', '118');
     type('Rozkurczowe', '76');
     await press('Zapisz wynik');
-    expect(await screen.findByText('118/76 mmHg')).toBeTruthy();
+    expect(await screen.findByText('118/76 mmHg')).toBeOnTheScreen();
     await press('Wstecz');
     await press(/^Masa ciała/);
     await addResult('72,5');
-    expect(await screen.findByText('72,5 kg')).toBeTruthy();
+    expect(await screen.findByText('72,5 kg')).toBeOnTheScreen();
   });
 
   it('edits a result, and deletes one only once asked', async () => {
@@ -217,7 +221,7 @@ describe('Moje wyniki', () => {
     await press(/^Zmień wynik 95 mg\/dl/);
     type('Wartość', '97');
     await press('Zapisz wynik');
-    expect(await screen.findByText('97 mg/dl')).toBeTruthy();
+    expect(await screen.findByText('97 mg/dl')).toBeOnTheScreen();
     expect(screen.queryByText('95 mg/dl')).toBeNull();
 
     const ask = answerAlertWith('Zostaw');
@@ -228,12 +232,12 @@ describe('Moje wyniki', () => {
       expect.any(Array),
       expect.anything(),
     );
-    expect(screen.getByText('97 mg/dl')).toBeTruthy();
+    expect(screen.getByText('97 mg/dl')).toBeOnTheScreen();
 
     answerAlertWith('Usuń');
     await press(/^Usuń wynik 97 mg\/dl/);
     await waitFor(() => expect(screen.queryByText('97 mg/dl')).toBeNull());
-    expect(screen.getByText('Brak wyników. Dodaj pierwszy pomiar.')).toBeTruthy();
+    expect(screen.getByText('Brak wyników. Dodaj pierwszy pomiar.')).toBeOnTheScreen();
   });
 
   it('deletes all results behind a confirmation', async () => {
@@ -266,7 +270,7 @@ describe('Twoje wyniki on the dashboard', () => {
     });
     type('Wartość', '58');
     await press('Zapisz wynik');
-    expect(await screen.findByText('Zapisano wynik')).toBeTruthy();
+    expect(await screen.findByText('Zapisano wynik')).toBeOnTheScreen();
 
     fireEvent.press(topButton('Panel'));
     expect(
