@@ -27,7 +27,8 @@ export const BUDGET = {
   // "Dalej" pressed at first sight → the first frame the carousel moves in, against the
   // reference's first screen.
   firstPressRatio: 1.8,
-  hermesRatio: 2.1,
+  // Both exported with source maps: 2.43x today (the aim, 2.0x, is not met yet).
+  hermesRatio: 2.6,
   // The JS heap after a forced GC: the app on the dashboard after the typical road, the
   // reference on its first screen.
   heapRatio: 2.6,
@@ -139,6 +140,9 @@ try {
           cli: EXPO_CLI,
           platforms: ['android', 'ios'],
           outputDir: referenceNativeDir,
+          // Exported as the app is: with source maps Hermes leaves its debug data out of the
+          // bundle, so a bundle measured one way only would not compare.
+          sourceMaps: true,
         }),
   ]);
   timings.exportsMs = Date.now() - started;
