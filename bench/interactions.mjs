@@ -40,6 +40,9 @@ function seedResults(count) {
 
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
+// Past the app's hold after a press that moves what lies under the finger (400 ms).
+const PRESS_HOLD_MS = 450;
+
 async function until(condition, timeout = 10000) {
   for (const end = Date.now() + timeout; Date.now() < end;)
     if (await condition()) return;
@@ -97,11 +100,17 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
       if (count === 0) {
         // Like a few again on the tips tab, and come back.
         await tab(page, 'Porady').click();
-        for (let i = 0; i < 3; i++) await hearts('Dodaj do ulubionych').first().click();
+        for (let i = 0; i < 3; i++) {
+          await page.waitForTimeout(PRESS_HOLD_MS);
+          await hearts('Dodaj do ulubionych').first().click();
+        }
         await tab(page, 'Panel').click();
         await dashboard();
         continue;
       }
+      // A heart ignores a second tap within the first one's hold (one press, one step): press
+      // at a person's pace, outside the timed part.
+      await page.waitForTimeout(PRESS_HOLD_MS);
       await throttle(cpuThrottle);
       result.like.push(
         await timed(
