@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 
 import { openBookingForm, reachDashboard } from '../flows.mjs';
-import { press, screenshot, seeText, settled } from '../harness.mjs';
+import { holdsFor, press, screenshot, seeText, settled, waitUntil } from '../harness.mjs';
 
 const GLIKEMIA_ID = '307be6c7-0b3e-447b-9be5-e50e5b556695';
 const USG_ID = '71ac7235-c127-4932-b328-d856d3d39605';
@@ -137,12 +137,9 @@ export const tests = [
         .filter({ visible: true })
         .last()
         .dblclick();
-      const first = Date.now() + 15000;
-      while (files.length === 0 && Date.now() < first) await page.waitForTimeout(50);
-      // Then long enough for a second file to arrive, were one asked for.
-      const deadline = Date.now() + 1500;
-      while (Date.now() < deadline && files.length < 2) await page.waitForTimeout(50);
-      assert.deepEqual(files, ['usg-piersi.ics']);
+      await waitUntil(() => files.length > 0, { timeout: 15000, message: 'a download' });
+      // Then long enough for a second file to arrive, were one asked for: time is the condition.
+      await holdsFor(1500, () => assert.deepEqual(files, ['usg-piersi.ics']));
     },
   },
   {
@@ -173,8 +170,11 @@ export const tests = [
         .first()
         .click();
       await seeText(page, 'Edycja wizyty');
-      // Time is the condition: the button must not appear, and an absence has no event to wait on.
-      await page.waitForTimeout(300);
+      // The button is drawn with the exam's heading above it, or never.
+      await page
+        .getByRole('heading', { name: /^Test genetyczny BRCA/ })
+        .filter({ visible: true })
+        .waitFor();
       assert.equal(
         await page
           .getByRole('button', { name: 'Dodaj do kalendarza', exact: true })

@@ -3,12 +3,10 @@
 // is what a person sees, and then let through to watch the hand-over.
 import assert from 'node:assert/strict';
 
-import { liveApp, screenshot, seeText } from '../harness.mjs';
+import { PACE_MS, holdsFor, liveApp, personsPause, screenshot, seeText } from '../harness.mjs';
 
 const WELCOME = 'Witamy w Twoim centrum zdrowia';
 const DEMO_NOTICE = 'Wersja demonstracyjna';
-// A person pressing again on purpose: just past the pause of a double click.
-const PACE_MS = 450;
 const ERROR_TOAST = 'Wystąpił nieoczekiwany błąd';
 // Share of pixels that may differ between the last drawn frame and the first live one.
 const MAX_CHANGED = 0.01;
@@ -106,7 +104,8 @@ async function handOverUnseen({ page, context }, title, name) {
   assert.ok(share <= MAX_CHANGED, `${(share * 100).toFixed(2)} % of the pixels changed`);
   // The live screen is the one in front now.
   await page.locator('#root').getByRole('heading', { name: title, exact: true }).waitFor();
-  await page.waitForTimeout(4000 - (await page.evaluate(() => performance.now())));
+  // The shifts are counted over the first 4 s of the page's own clock.
+  await page.waitForFunction(() => performance.now() >= 4000, null, { timeout: 10000 });
   const shifts = await page.evaluate(() => window.__shifts.filter((s) => s.at < 4000));
   const cls = shifts.reduce((sum, s) => sum + s.value, 0);
   assert.ok(cls <= MAX_CLS, `layout shifted by ${cls.toFixed(4)}: ${JSON.stringify(shifts)}`);
@@ -200,13 +199,13 @@ export const tests = [
       await drawnScreenReady(page, WELCOME);
       const next = page.getByRole('button', { name: 'Dalej', exact: true });
       for (let i = 0; i < presses; i++) {
-        if (i) await page.waitForTimeout(PACE_MS);
+        if (i) await personsPause(page);
         await next.click({ clickCount });
       }
       letScriptsIn(context);
       await liveApp(page);
       // The slide's title comes to rest in the window, alone.
-      const restsOn = (expected) =>
+      const restsOn = (expected, timeout = 10000) =>
         page.waitForFunction(
           (wanted) => {
             const inView = [...document.querySelectorAll('#root [role="heading"]')].filter((h) => {
@@ -216,12 +215,12 @@ export const tests = [
             return inView.length === 1 && inView[0].textContent === wanted;
           },
           expected,
-          { timeout: 10000 },
+          { timeout },
         );
       await restsOn(title);
-      // And stays there once every kept press has been acted on.
-      await page.waitForTimeout(PACE_MS * 2);
-      await restsOn(title);
+      // And stays there once every kept press has been acted on: a press acted on twice would
+      // move it late, which no event shows.
+      await holdsFor(PACE_MS * 2, () => restsOn(title, 100));
     },
   })),
   {
