@@ -117,7 +117,7 @@ describe('"Dodaj do kalendarza" on a phone', () => {
       await press();
 
       await screen.findByText(ADD_TO_CALENDAR_FAILED);
-      expect(topButton('Zapisz zmiany')).toBeTruthy();
+      expect(topButton('Zapisz zmiany')).toBeOnTheScreen();
       screen.getByText('Edycja wizyty');
     },
   );
