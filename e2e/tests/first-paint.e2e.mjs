@@ -205,22 +205,19 @@ export const tests = [
       letScriptsIn(context);
       await liveApp(page);
       // The slide's title comes to rest in the window, alone.
-      const restsOn = (expected, timeout = 10000) =>
-        page.waitForFunction(
-          (wanted) => {
-            const inView = [...document.querySelectorAll('#root [role="heading"]')].filter((h) => {
-              const box = h.getBoundingClientRect();
-              return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-            });
-            return inView.length === 1 && inView[0].textContent === wanted;
-          },
-          expected,
-          { timeout },
-        );
-      await restsOn(title);
+      const alone = (wanted) => {
+        const inView = [...document.querySelectorAll('#root [role="heading"]')].filter((h) => {
+          const box = h.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        });
+        return inView.length === 1 && inView[0].textContent === wanted;
+      };
+      await page.waitForFunction(alone, title, { timeout: 10000 });
       // And stays there once every kept press has been acted on: a press acted on twice would
       // move it late, which no event shows.
-      await holdsFor(PACE_MS * 2, () => restsOn(title, 100));
+      await holdsFor(PACE_MS * 2, async () =>
+        assert.ok(await page.evaluate(alone, title), `the carousel left "${title}"`),
+      );
     },
   })),
   {
