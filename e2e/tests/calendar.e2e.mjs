@@ -76,6 +76,18 @@ function futureVisit() {
   };
 }
 
+/** From a fresh launch to the form of the demo's booked "USG piersi", still ahead. */
+async function openUsgForm(page) {
+  await reachDashboard(page);
+  await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
+  await seeText(page, 'Twoje wizyty');
+  await page
+    .getByRole('button', { name: /^USG piersi,/ })
+    .first()
+    .click();
+  await seeText(page, 'Edycja wizyty');
+}
+
 export const tests = [
   {
     name: 'a booking downloads as glikemia-na-czczo.ics and reads back as the same visit',
@@ -121,14 +133,7 @@ export const tests = [
   {
     name: 'a double click on "Dodaj do kalendarza" downloads one file',
     async run({ page }) {
-      await reachDashboard(page);
-      await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
-      await seeText(page, 'Twoje wizyty');
-      await page
-        .getByRole('button', { name: /^USG piersi,/ })
-        .first()
-        .click();
-      await seeText(page, 'Edycja wizyty');
+      await openUsgForm(page);
       const files = [];
       page.on('download', (file) => files.push(file.suggestedFilename()));
       await settled(page);
@@ -145,14 +150,7 @@ export const tests = [
   {
     name: 'an upcoming visit downloads from its form; a past one offers none; no reminders switch',
     async run({ page }) {
-      await reachDashboard(page);
-      await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
-      await seeText(page, 'Twoje wizyty');
-      await page
-        .getByRole('button', { name: /^USG piersi,/ })
-        .first()
-        .click();
-      await seeText(page, 'Edycja wizyty');
+      await openUsgForm(page);
       await screenshot(page, 'calendar-form');
 
       const file = await download(page);

@@ -8,6 +8,7 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { LAUNCH_APPOINTMENTS, restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
 import { openTab } from '@/test-utils/openMainArea';
+import { pick } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
@@ -48,14 +49,6 @@ const showView = (label: 'Nadchodzące' | 'Poprzednie') =>
 async function openCard(name: string) {
   fireEvent.press(topButton(new RegExp(`^${name},`)));
   await screen.findByText('Edycja wizyty');
-}
-
-/** Opens the picker of a field, turns its wheels to `to` and confirms. */
-async function pick(field: 'Data' | 'Godzina', to: Date) {
-  fireEvent.press(topButton(new RegExp(`^${field}:`)));
-  const wheels = screen.getByTestId('picker-wheels');
-  act(() => wheels.props.onChange({ nativeEvent: { timestamp: to.getTime(), utcOffset: 0 } }));
-  await act(async () => fireEvent.press(topButton('Potwierdź')));
 }
 
 const save = (caption: 'Zapisz zmiany' | 'Zapisz się') =>

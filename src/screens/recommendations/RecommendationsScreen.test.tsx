@@ -6,6 +6,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
 import { openTab } from '@/test-utils/openMainArea';
+import { pick } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { navigationRef } from '@/test-utils/renderApp';
 
@@ -46,13 +47,6 @@ async function openBooking(name: string) {
   await openInfo(name);
   await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
   await screen.findByText('Nowa wizyta');
-}
-
-async function pick(field: 'Data' | 'Godzina', to: Date) {
-  fireEvent.press(topButton(new RegExp(`^${field}:`)));
-  const wheels = screen.getByTestId('picker-wheels');
-  act(() => wheels.props.onChange({ nativeEvent: { timestamp: to.getTime(), utcOffset: 0 } }));
-  await act(async () => fireEvent.press(topButton('Potwierdź')));
 }
 
 async function book(name: string, day?: Date, time?: Date) {
