@@ -61,7 +61,14 @@ async function timed(page, press, shown) {
   return durations.length ? Math.max(...durations) : THRESHOLD_MS;
 }
 
-export async function measureInteractions(browser, url, { cpuThrottle = 4, samples = 5 } = {}) {
+/** The presses measured, by key; `only` picks some of them (`node bench/presses.mjs addResult`). */
+export const PRESSES = ['tabSwitch', 'like', 'openForm', 'addResult'];
+
+export async function measureInteractions(
+  browser,
+  url,
+  { cpuThrottle = 4, samples = 5, only = PRESSES } = {},
+) {
   const context = await browser.newContext(PHONE);
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
@@ -85,7 +92,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
     const dashboard = () => page.getByText('Twoje zalecenia').first().waitFor();
     const appointments = () => page.getByText('Twoje wizyty').first().waitFor();
 
-    for (let i = 0; i < samples; i++) {
+    for (let i = 0; only.includes('tabSwitch') && i < samples; i++) {
       await throttle(cpuThrottle);
       result.tabSwitch.push(await timed(page, () => tab(page, 'Wizyty').click(), appointments));
       await throttle(1);
@@ -94,7 +101,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
     }
 
     const hearts = (name) => page.getByRole('button', { name, exact: true });
-    while (result.like.length < samples) {
+    while (only.includes('like') && result.like.length < samples) {
       const liked = hearts('Usuń z ulubionych');
       const count = await liked.count();
       if (count === 0) {
@@ -125,7 +132,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
     await tab(page, 'Wizyty').click();
     await appointments();
     const card = page.getByRole('button', { name: /^USG piersi,/ }).first();
-    for (let i = 0; i < samples; i++) {
+    for (let i = 0; only.includes('openForm') && i < samples; i++) {
       await card.waitFor();
       await throttle(cpuThrottle);
       result.openForm.push(
@@ -147,7 +154,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
       .getByRole('button', { name: /^Glikemia na czczo: / })
       .last()
       .click();
-    for (let i = 0; i < samples; i++) {
+    for (let i = 0; only.includes('addResult') && i < samples; i++) {
       const value = String(41 + i);
       await page.getByRole('button', { name: 'Dodaj wynik', exact: true }).last().click();
       await page.getByLabel('Wartość', { exact: true }).last().fill(value);
