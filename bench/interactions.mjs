@@ -1,7 +1,8 @@
 // Press → next painted frame, with the CPU slowed down, for the presses of the main area that a
-// person makes most: a tab switch (dashboard → appointments), a like on the dashboard, and
-// opening the appointment form, saving a result beside a few hundred others. Each press is one interaction of the browser's Event Timing
-// (the measure behind INP): from the input to the first frame painted after its handlers ran.
+// person makes most: a tab switch (dashboard → appointments), a like on the dashboard, opening
+// the appointment form, and saving a result beside a few hundred others. Each press is one
+// interaction of the browser's Event Timing (the measure behind INP): from the input to the first
+// frame painted after its handlers ran; the save, until the frame that shows the new row.
 import { reachDashboard } from '../e2e/flows.mjs';
 
 const PHONE = {
@@ -37,6 +38,35 @@ function seedResults(count) {
   }));
   localStorage.setItem('results:demo@vedav.pl', JSON.stringify(results));
 }
+
+/**
+ * In the page: the moment of the next press, and the end of the first frame that shows the row
+ * of `text` with no form over it (a frame's callbacks, then a message: it runs once that frame is
+ * painted).
+ */
+function watchForRow({ text, form }) {
+  const row = (window.__row = {});
+  document.addEventListener('pointerdown', (event) => (row.pressedAt ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  let listed = false;
+  const observer = new MutationObserver((records) => {
+    listed ||= records.some((record) =>
+      [...record.addedNodes].some((node) => node.textContent?.includes(text)),
+    );
+    if (!listed || document.querySelector(`[aria-label="${form}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (row.drawnAt = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+const SAVE = 'Zapisz wynik';
 
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
@@ -147,7 +177,9 @@ export async function measureInteractions(
       await appointments();
     }
 
-    // "Zapisz wynik" → the measure's screen with the new result listed among the 300.
+    // "Zapisz wynik" → the first frame with the new result listed among the 300: the saved row
+    // is drawn in a later task than the click's if the list defers it, which Event Timing alone
+    // would not see.
     await tab(page, 'Moje konto').click();
     await page.getByRole('button', { name: 'Moje wyniki', exact: true }).first().click();
     await page
@@ -158,14 +190,16 @@ export async function measureInteractions(
       const value = String(41 + i);
       await page.getByRole('button', { name: 'Dodaj wynik', exact: true }).last().click();
       await page.getByLabel('Wartość', { exact: true }).last().fill(value);
+      await page.evaluate(watchForRow, { text: `${value} mg/dl · poniżej normy`, form: SAVE });
       await throttle(cpuThrottle);
-      result.addResult.push(
-        await timed(
-          page,
-          () => page.getByRole('button', { name: 'Zapisz wynik', exact: true }).last().click(),
-          () => page.getByText(`${value} mg/dl · poniżej normy`).first().waitFor(),
-        ),
+      const interaction = await timed(
+        page,
+        () => page.getByRole('button', { name: SAVE, exact: true }).last().click(),
+        () => page.waitForFunction(() => window.__row.drawnAt !== undefined),
       );
+      const drawn = await page.evaluate(() => window.__row.drawnAt - window.__row.pressedAt);
+      if (process.env.BENCH_DEBUG) console.log('addResult', interaction, Math.round(drawn));
+      result.addResult.push(Math.max(interaction, drawn));
       await throttle(1);
     }
   } finally {

@@ -49,7 +49,7 @@ const SAME_TIME_GAP = SPACING[2];
  */
 function spreadSameTimes(xs: number[], times: number[], left: number, right: number) {
   const out = [...xs];
-  for (let start = 0; start < times.length; ) {
+  for (let start = 0; start < times.length;) {
     let end = start + 1;
     while (end < times.length && times[end] === times[start]) end++;
     const count = end - start;
