@@ -198,8 +198,7 @@ export async function measureInteractions(
         () => page.waitForFunction(() => window.__row.drawnAt !== undefined),
       );
       const drawn = await page.evaluate(() => window.__row.drawnAt - window.__row.pressedAt);
-      if (process.env.BENCH_DEBUG) console.log('addResult', interaction, Math.round(drawn));
-      result.addResult.push(Math.max(interaction, drawn));
+      result.addResult.push(Math.round(Math.max(interaction, drawn)));
       await throttle(1);
     }
   } finally {

@@ -19,7 +19,7 @@ type Navigation = AccountScreenProps<typeof ACCOUNT_ROUTES.MEASURE_SCREEN>['navi
 // Rows drawn at first and added by "Pokaż starsze wyniki". A plain list, not a virtualised one:
 // react-native-web learns a row's place only when its size changes, so a row added on top left
 // the virtualised list with stale offsets, and it went on mounting rows while the form was open.
-export const RESULTS_PAGE = 20;
+const RESULTS_PAGE = 20;
 
 export function useMeasureScreen(measureId: MeasureId) {
   const navigation = useNavigation<Navigation>();
