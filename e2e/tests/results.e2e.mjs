@@ -173,6 +173,8 @@ export const tests = [
       await tap(page, 'Dodaj wynik');
       await page.waitForURL(/\/konto\/wyniki\/glikemia\/wynik$/);
       await top(page.getByLabel('Wartość', { exact: true })).waitFor();
+      // "Zapisz wynik" takes the focus once the press's hold is over.
+      await settled(page);
 
       // Beneath the form the chart keeps its place (not display: none), inert.
       const beneath = page.locator('[role="img"][aria-label^="Glikemia na czczo: 1 pomiar"]');
