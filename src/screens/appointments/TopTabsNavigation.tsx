@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type TopTabOption<K extends string> = { key: K; label: string };
 
@@ -55,7 +56,7 @@ export function TopTabsNavigation<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.M, color: COLORS.ACCENT },
   compactLabel: { fontSize: FONT_SIZE.S, flexShrink: 1 },
   activeLabel: { color: COLORS.MAIN },
-});
+}));

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -10,6 +10,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type MeasureScreenProps = AccountScreenProps<typeof ACCOUNT_ROUTES.MEASURE_SCREEN>;
 
@@ -61,10 +62,10 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { paddingVertical: SPACING.GUTTER },
   header: { gap: SPACING[4], marginBottom: SPACING[3] },
   empty: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, textAlign: 'center' },
   heading: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   separator: { height: SPACING.GAP },
-});
+}));

@@ -7,6 +7,7 @@ import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getDisplayDate, getDisplayTime } from '@/utils/date';
 
 // Despite its name, the picker field of every platform: DateTimePicker draws it on iOS and the web too.
@@ -80,7 +81,7 @@ export function AndroidPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     width: '100%',
     flexDirection: 'row',
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
   fieldRight: { flexShrink: 1, minWidth: ELEMENT_SIZE.PICKER_VALUE_MIN },
   fieldAlone: { width: '100%' },
   text: { textAlign: 'center' },
-});
+}));

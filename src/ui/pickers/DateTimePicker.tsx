@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AndroidPicker } from '@/ui/pickers/AndroidPicker';
 import type { PickerMode } from '@/ui/pickers/pickerChange';
@@ -7,6 +7,7 @@ import { useDateTimePicker } from '@/ui/pickers/useDateTimePicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type DateTimePickerProps = {
   value?: Date;
@@ -77,7 +78,7 @@ function DateTimePickerField({
 // A form draws its fields again as it gets ready; one whose props are the same is skipped.
 export const DateTimePicker = memo(DateTimePickerField);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: { width: '100%' },
   error: {
     color: COLORS.ERROR_RED,
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING[0.5],
     marginHorizontal: SPACING[3],
   },
-});
+}));
