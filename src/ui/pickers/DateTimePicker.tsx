@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { AndroidPicker } from '@/ui/pickers/AndroidPicker';
@@ -25,6 +25,8 @@ export type DateTimePickerProps = {
   /** Called only with a confirmed choice. */
   onChange?: (date: Date) => void;
   errorMessage?: string;
+  /** The field's button: the form moves the focus there after a failed submit. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -42,7 +44,9 @@ function DateTimePickerField({
   day,
   onChange,
   errorMessage,
+  ref,
 }: DateTimePickerProps) {
+  const messageId = useId();
   const { shownValue, handleChange, note } = useDateTimePicker({
     value,
     mode,
@@ -63,9 +67,16 @@ function DateTimePickerField({
         minDate={minDate}
         fieldName={fieldName}
         hasError={Boolean(errorMessage)}
+        errorMessage={errorMessage}
+        messageId={messageId}
         onChange={handleChange}
+        ref={ref}
       />
-      {errorMessage ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+      {errorMessage ? (
+        <CustomText nativeID={messageId} style={styles.error}>
+          {errorMessage}
+        </CustomText>
+      ) : null}
       {note ? (
         <CustomText style={styles.note} accessibilityLiveRegion="polite" role="status">
           {note}
