@@ -54,9 +54,10 @@ const COLOUR_LITERAL = {
 // the starting palette. Style sheets read theirs through themedStyles(() => …), drawn values in
 // a function. The web and iOS siblings never run there.
 const COLOUR_AT_LOAD = {
-  selector: "MemberExpression[object.name='COLORS']:not(:function MemberExpression)",
+  selector:
+    'MemberExpression[object.name=/^(COLORS|styles|\\w+Styles)$/]:not(:function MemberExpression)',
   message:
-    'Read COLORS when drawing: inside themedStyles(() => …) or a function (src/ui/theme/themedStyles.ts).',
+    'Read COLORS and style sheets when drawing: inside themedStyles(() => …) or a function (src/ui/theme/themedStyles.ts).',
 };
 const NOT_ANDROID = ['src/**/*.web.{ts,tsx}', 'src/**/*.ios.{ts,tsx}'];
 
