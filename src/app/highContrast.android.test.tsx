@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
 import { AccessibilityInfo } from 'react-native';
 
 import App from '@/app/App';
+import { ReminderStore } from '@/stores/useReminderStore';
 import { openAccount } from '@/test-utils/openMainArea';
 import { changeSystemSetting } from '@/test-utils/systemSettings';
 import { readContrastSetting } from '@/ui/theme/highContrast';
@@ -46,4 +48,22 @@ it('follows the setting while the app runs, on the same screen', async () => {
   changeSystemSetting('highTextContrastChanged', false);
   await act(async () => {});
   looks(DEFAULT_PALETTE);
+});
+
+it('a switch of palettes is no sign-in: the visit reminders stay on', async () => {
+  const scheduled = (Notifications as unknown as { __scheduled: Map<string, unknown> }).__scheduled;
+  highTextContrast.mockResolvedValue(false);
+  await readContrastSetting();
+  await openAccount();
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Przypomnienia o wizytach'), 'valueChange', true);
+    await ReminderStore.settled();
+  });
+  const reminders = [...scheduled.keys()];
+  expect(reminders).not.toEqual([]);
+
+  changeSystemSetting('highTextContrastChanged', true);
+  await act(async () => ReminderStore.settled());
+  expect(screen.getByLabelText('Przypomnienia o wizytach').props.on).toBe(true);
+  expect([...scheduled.keys()]).toEqual(reminders);
 });
