@@ -6,6 +6,8 @@ import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
 
+const SLOP = { top: FINE_SPACING.PX6, bottom: FINE_SPACING.PX6 };
+
 type TopTabOption<K extends string> = { key: K; label: string };
 
 type TopTabsNavigationProps<K extends string> = {
@@ -35,6 +37,8 @@ export function TopTabsNavigation<K extends string>({
             accessibilityLabel={option.label}
             aria-selected={isActive}
             focusable
+            // 44 for a finger round the 32 of the segment.
+            hitSlop={SLOP}
             onPress={() => setActiveTab(option.key)}
             style={[
               styles.segment,

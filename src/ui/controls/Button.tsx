@@ -14,6 +14,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const SLOP = { top: SPACING[1], bottom: SPACING[1] };
+
 export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
   const { disabled, handlePress } = useButton(onPress);
 
@@ -24,6 +26,8 @@ export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handlePress}
+      // 44 for a finger round the 42 of the box; buttons in a row stand 10 apart.
+      hitSlop={SLOP}
       style={({ pressed }) => [
         styles.button,
         invertedStyle ? styles.inverted : styles.filled,

@@ -37,6 +37,8 @@ const OPENS: Record<PickerMode, string> = {
   time: 'Otwiera wybór godziny',
 };
 
+const SLOP = { top: SPACING[1], bottom: SPACING[1] };
+
 /** A read-only field showing the value; a tap opens the picker dialog. */
 export function AndroidPicker({
   label,
@@ -81,6 +83,8 @@ export function AndroidPicker({
           {...errorLink(messageId, errorMessage, OPENS[mode])}
           ref={ref}
           onPress={open}
+          // 44 for a finger round the field's 42 or so.
+          hitSlop={SLOP}
           style={StyleSheet.absoluteFill}
         />
       </View>
