@@ -42,7 +42,7 @@ function hostParent(node: Node) {
 }
 
 function hostChildren(node: Node) {
-  return node.findAll((child) => isHost(child) && hostParent(child) === node, { deep: true });
+  return node.findAll((child: Node) => isHost(child) && hostParent(child) === node, { deep: true });
 }
 
 const paddingAndBorder = (style: ViewStyle) =>
@@ -76,7 +76,7 @@ function givenHeight(node: Node): number | undefined {
 /** The tallest line of text or sized box inside the control: a lower bound of what it holds. */
 function tallestContent(control: Node) {
   let tallest = 0;
-  for (const inner of control.findAll((node) => isHost(node) && node !== control)) {
+  for (const inner of control.findAll((node: Node) => isHost(node) && node !== control)) {
     const style = flat(inner);
     if (style.position === 'absolute') continue;
     if (inner.type === 'Text' || inner.type === 'TextInput') {
