@@ -3,9 +3,10 @@
 // style says: a height or width where set, else its padding and border round its tallest line of
 // text (Lexend Deca's line is 1.25 × its size; an icon's is its size), a lower bound. How wide a
 // text control is, and what a row's share or wrapped text makes of a box, only a device shows.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { topButton } from '@/test-utils/queries';
 import { openBookingForm, renderApp, renderMainArea } from '@/test-utils/renderApp';
 
@@ -116,6 +117,8 @@ function smallTargets() {
     for (const control of screen.queryAllByRole(role)) {
       // The system's own switch sizes itself and takes its touch as every settings row does.
       if (SYSTEM_SWITCHES.includes(String(control.type))) continue;
+      // A link inside a sentence is a part of its line, as the guidance allows.
+      if (control.type === 'Text' && hostParent(control)?.type === 'Text') continue;
       seen += 1;
       const { height, width } = touchArea(control);
       if (height < FINGER || (width !== undefined && width < FINGER)) {
@@ -158,6 +161,23 @@ describe('a finger reaches every control', () => {
   it('on the booking form', async () => {
     await renderMainArea();
     await openBookingForm();
+    expect(smallTargets()).toEqual([]);
+  });
+
+  it('on the three questions', async () => {
+    await renderApp({ storage: { onboarding_completed: true } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Zaloguj się' }));
+    await screen.findByPlaceholderText('E-mail');
+    fireEvent.changeText(screen.getByPlaceholderText('E-mail'), DEMO_USER_SETTINGS[0].email);
+    fireEvent.changeText(screen.getByPlaceholderText('Hasło'), DEMO_USER_SETTINGS[0].password);
+    await act(async () => fireEvent.press(topButton('Zaloguj się')));
+    await screen.findByRole('heading', { name: 'Jakiej jesteś płci?' });
+    expect(smallTargets()).toEqual([]);
+    fireEvent.press(topButton('Kobieta'));
+    await screen.findByRole('heading', { name: 'Podaj datę urodzenia' });
+    expect(smallTargets()).toEqual([]);
+    fireEvent.press(topButton('Dalej'));
+    await screen.findByRole('heading', { name: 'Przywitajmy się' });
     expect(smallTargets()).toEqual([]);
   });
 });
