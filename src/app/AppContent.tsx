@@ -14,7 +14,6 @@ import { useAppContent } from '@/app/useAppContent';
 import { browserOptions } from '@/navigation/linking';
 import type { RootParamList } from '@/navigation/types';
 import { useVisitReminders } from '@/stores/useReminderStore';
-import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
 import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
 import { followScreenInView, screenMoved } from '@/ui/toast/showToast';
 
@@ -67,25 +66,23 @@ export function AppContent({ navigationRef = appNavigation }: AppContentProps) {
   );
   const { treeKey, theme, initialState, isAuth } = useAppContent(navigationRef);
   return (
-    <KeyboardProvider>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <BlurTargetProvider key={treeKey}>
-          <BlurTarget>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              initialState={initialState}
-              {...browserOptions}
-              onStateChange={onStateChange}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <RootHosts />
-          </BlurTarget>
-          <RootOverlay />
-        </BlurTargetProvider>
-        {isAuth ? <VisitReminders /> : null}
-      </SafeAreaProvider>
-    </KeyboardProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <BlurTargetProvider key={treeKey}>
+        <BlurTarget>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            initialState={initialState}
+            {...browserOptions}
+            onStateChange={onStateChange}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <RootHosts />
+        </BlurTarget>
+        <RootOverlay />
+      </BlurTargetProvider>
+      {isAuth ? <VisitReminders /> : null}
+    </SafeAreaProvider>
   );
 }
