@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { PlanSummaryItem } from '@/screens/dashboard/usePlanSection';
 import { ArrowCard } from '@/ui/cards/ArrowCard';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type PlanSummaryCardProps = {
   item: PlanSummaryItem;
@@ -30,8 +30,8 @@ export const PlanSummaryCard = memo(function PlanSummaryCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   programme: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   when: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.ACCENT },
-});
+}));
