@@ -1,5 +1,5 @@
-// The one export of react-dom that the app calls itself (the web build's drawAtOnce); the package
-// ships no types.
+// The one piece of react-dom the web build calls itself; its types are not installed.
 declare module 'react-dom' {
-  export function flushSync<R>(change: () => R): R;
+  /** Runs `update` and commits what it set before returning. */
+  export function flushSync<R>(update: () => R): R;
 }

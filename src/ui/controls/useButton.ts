@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 
-import { drawAtOnce } from '@/ui/controls/drawAtOnce';
+import { commitNow } from '@/ui/commitNow';
 import { holdScreen, isScreenHeld } from '@/ui/controls/pressHold';
 import { useScreenSettling } from '@/ui/controls/useScreenSettling';
 
@@ -37,7 +37,7 @@ export function useSingleRun(action: () => unknown) {
       console.error('Button action error:', error);
     } finally {
       busy.current = false;
-      if (drawnRunning) drawAtOnce(() => setRunning(false));
+      if (drawnRunning) commitNow(() => setRunning(false));
     }
   }, [action]);
 

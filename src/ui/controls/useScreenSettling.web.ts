@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { drawAtOnce } from '@/ui/controls/drawAtOnce';
+import { commitNow } from '@/ui/commitNow';
 
 // The web stack swaps screens at once, so the second click of a double click lands on the new
 // screen straight away. About the pause between the two clicks of a quick double click.
@@ -47,10 +47,10 @@ export function useScreenSettling() {
       now.current = ms > 0;
       if (ms > 0) setSettling(true);
       // The end is drawn from a task of its own, never from this effect, so that it can be drawn
-      // at once (see drawAtOnce).
+      // at once (see commitNow).
       timer = setTimeout(() => {
         now.current = false;
-        drawAtOnce(() => setSettling(false));
+        commitNow(() => setSettling(false));
       }, ms);
     };
     settleFor(remainingFor(navigation, navigation.isFocused()));
