@@ -23,6 +23,36 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 const focusedName = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
+/**
+ * Clicks `name` the moment it is drawn ready again: in the task that draws it enabled, before any
+ * other task can run, as the drawn first screen replays a press and as a person pressing at once
+ * on a busy phone would land. Resolves once armed; the button must first be drawn disabled.
+ */
+async function pressOnceReady(page, name) {
+  await page.evaluate((label) => {
+    const live = () =>
+      [...document.querySelectorAll('#root [role="button"]')].find(
+        (b) => b.getAttribute('aria-label') === label && b.getClientRects().length,
+      );
+    let sawDisabled = false;
+    const watch = new MutationObserver(() => {
+      const target = live();
+      if (!target) return;
+      if (target.getAttribute('aria-disabled') === 'true') sawDisabled = true;
+      else if (sawDisabled) {
+        watch.disconnect();
+        target.click();
+      }
+    });
+    watch.observe(document.getElementById('root'), {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-disabled'],
+    });
+  }, name);
+}
+
 /** A real double click at the centre of the button, on what a finger there would hit. */
 async function doubleClick(page, name) {
   const target = button(page, name);
@@ -234,6 +264,19 @@ export const tests = [
       await page.keyboard.press('Enter');
       await seeHeading(page, TITLES.success);
       await samePage(page);
+    },
+  },
+  {
+    name: 'a button drawn ready again after its screen comes back takes a press at once',
+    async run({ page }) {
+      await openSignIn(page);
+      // Back on the main auth screen, each button settles and then takes the press.
+      await pressOnceReady(page, 'Załóż konto');
+      await press(page, 'Wstecz');
+      await visible(page.getByPlaceholder('Potwierdź hasło')).waitFor({ timeout: 10000 });
+      await pressOnceReady(page, 'Zaloguj się');
+      await press(page, 'Wstecz');
+      await seeHeading(page, 'Logowanie', 10000);
     },
   },
   {

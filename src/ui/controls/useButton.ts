@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 
+import { commitNow } from '@/ui/commitNow';
 import { holdScreen, isScreenHeld } from '@/ui/controls/pressHold';
 import { useScreenSettling } from '@/ui/controls/useScreenSettling';
 
@@ -23,10 +24,12 @@ export function useSingleRun(action: () => unknown) {
   const run = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
+    let drawnRunning = false;
     try {
       const result = action();
       // An action that finished at once leaves the button ready for the next press.
       if (!isThenable(result)) return;
+      drawnRunning = true;
       setRunning(true);
       await result;
     } catch (error) {
@@ -34,7 +37,7 @@ export function useSingleRun(action: () => unknown) {
       console.error('Button action error:', error);
     } finally {
       busy.current = false;
-      setRunning(false);
+      if (drawnRunning) commitNow(() => setRunning(false));
     }
   }, [action]);
 

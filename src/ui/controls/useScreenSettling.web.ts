@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { commitNow } from '@/ui/commitNow';
+
 // The web stack swaps screens at once, so the second click of a double click lands on the new
 // screen straight away. About the pause between the two clicks of a quick double click.
 export const SETTLE_MS = 400;
@@ -40,14 +42,16 @@ export function useScreenSettling() {
   useEffect(() => {
     if (!navigation) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const set = (value: boolean) => {
-      now.current = value;
-      setSettling(value);
-    };
     const settleFor = (ms: number) => {
       clearTimeout(timer);
-      set(ms > 0);
-      if (ms > 0) timer = setTimeout(() => set(false), ms);
+      now.current = ms > 0;
+      if (ms > 0) setSettling(true);
+      // The end is drawn from a task of its own, never from this effect, so that it can be drawn
+      // at once (see commitNow).
+      timer = setTimeout(() => {
+        now.current = false;
+        commitNow(() => setSettling(false));
+      }, ms);
     };
     settleFor(remainingFor(navigation, navigation.isFocused()));
     const stopFocus = navigation.addListener('focus', () => {
