@@ -19,6 +19,15 @@ const FALLBACK_MS = 2500;
 // A press on the drawn screen holds the hand-over until its click; one that slid off makes none,
 // and this long after the finger's up the hand-over goes on.
 const RELEASE_MS = 300;
+// A step of the drawn carousel that has not come to rest by then (a scroll cut short) is over.
+const SETTLE_MS = 1500;
+// The live screen's hold after a step, which the drawn carousel keeps too (one press, one step).
+const PRESS_HOLD_MS = Number(
+  /PRESS_HOLD_MS = (\d+);/.exec(
+    readFileSync(join(import.meta.dirname, '../../src/ui/controls/pressHold.ts'), 'utf8'),
+  )?.[1],
+);
+if (!(PRESS_HOLD_MS > 0)) throw new Error('first-screen: no PRESS_HOLD_MS in pressHold.ts');
 
 const dist = process.argv[2] ?? 'dist';
 const htmlPath = join(dist, 'index.html');
@@ -49,8 +58,20 @@ const markup = (text) => toWindowWidth(text.replace(/<link rel="preload" as="ima
 const facesOf = (text) =>
   [...new Set([...text.matchAll(/font-family:([\w-]+)/g)].map((m) => m[1]))].sort();
 
+// Every slide of the carousel is drawn; the pictures of all but the first load once the first
+// screen is up (page.js), so they never stand in its way.
+const laterArt = (text) => {
+  let seen = 0;
+  return text.replace(/(data-testid="page-background"><img) src=/g, (match, start) =>
+    seen++ === 0 ? match : `${start} data-src=`,
+  );
+};
+
 const screens = {
-  onboarding: { name: 'onboarding', variants: [check('the carousel', markup(drawn.onboarding))] },
+  onboarding: {
+    name: 'onboarding',
+    variants: [check('the carousel', laterArt(markup(drawn.onboarding)))],
+  },
   auth: {
     name: 'auth',
     variants: drawn.authVariants.map((text) => check('the main auth screen', markup(text))),
@@ -91,8 +112,11 @@ const pageCss =
   'html[data-first-screen] #root{visibility:hidden}' +
   '#first-screen{position:fixed;left:0;top:0;right:0;bottom:0;display:flex}' +
   '#first-screen[data-pending]{visibility:hidden}' +
-  // Nothing drawn beyond the first page: the pager scrolls once the live one is in.
-  '#first-screen *{overflow:hidden!important}' +
+  // No scroll bars and no swipes: the drawn pager moves only at a press (page.js). Not on texts:
+  // a text that clips its overflow may shrink below its width in a row (a slide's bullets).
+  '#first-screen *:not([dir]){overflow:hidden!important}' +
+  // "Wstecz" from the second slide on, as the live carousel draws it.
+  '#first-screen[data-page="0"] [role="button"][aria-label="Wstecz"]{display:none}' +
   'html:not([data-first-screen]) #first-screen{display:none}';
 
 const config = {
@@ -101,6 +125,7 @@ const config = {
     route: drawn.routes.onboarding,
     variants: 1,
     faces: screens.onboarding.faces,
+    slides: true,
   },
   auth: {
     name: 'auth',
@@ -112,6 +137,8 @@ const config = {
   replayGapMs: REPLAY_GAP_MS,
   fallbackMs: FALLBACK_MS,
   releaseMs: RELEASE_MS,
+  settleMs: SETTLE_MS,
+  pressHoldMs: PRESS_HOLD_MS,
 };
 const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')
   .replace(/^\s*\/\/.*\n/gm, '')

@@ -17,6 +17,8 @@
   const variant = Math.floor(Math.random() * screen.variants);
   if (returning) html.dataset.authBackground = String(variant);
   html.dataset.firstScreen = screen.name;
+  // The carousel's slide in view, for "Wstecz" to show from the second one on.
+  if (screen.slides) overlay.dataset.page = '0';
   overlay.appendChild(document.getElementById(screen.name + '-' + variant).content.cloneNode(true));
   [].forEach.call(document.querySelectorAll('template[data-first-screen]'), function (t) {
     t.remove();
@@ -27,6 +29,11 @@
   let shown = false;
   const show = function () {
     if (!shown) overlay.removeAttribute('data-pending');
+    // After the first screen's own paint.
+    if (!shown && pager)
+      requestAnimationFrame(function () {
+        setTimeout(loadArt);
+      });
     shown = true;
   };
   setTimeout(show, config.fontWaitMs);
@@ -44,14 +51,86 @@
     const button = el && el.closest && el.closest('[role="button"][aria-label]');
     return button && overlay.contains(button) ? button.getAttribute('aria-label') : null;
   };
-  // The presses on the drawn screen, in order, acted on by the live screen when it takes over.
+  // The drawn carousel holds every slide and takes its own "Dalej" and "Wstecz": its pager moves
+  // as the live one does (the browser's smooth scroll, none when less motion is asked for), the
+  // dots follow it, and the slide is recorded for the live carousel to start from and follow.
+  const pager = screen.slides ? overlay.querySelector('[data-testid="onboarding-pager"]') : null;
+  const dots = pager ? overlay.querySelectorAll('[data-testid="onboarding-dot"]') : [];
+  const art = pager ? pager.querySelectorAll('[data-testid="page-background"] img') : [];
+  const lessMotion = matchMedia('(prefers-reduced-motion: reduce)');
+  let slide = 0;
+  let stepAt = -Infinity;
+  let moving = false;
+  let settling;
+  // The other slides' pictures load once the first screen is up, the neighbours of the slide shown.
+  const loadArt = function () {
+    for (let i = slide - 1; i <= slide + 1; i++) {
+      const img = art[i];
+      if (img && img.dataset.src) {
+        img.src = img.dataset.src;
+        img.removeAttribute('data-src');
+      }
+    }
+  };
+  const atRest = function () {
+    clearTimeout(settling);
+    moving = false;
+    schedule();
+  };
+  // As the live dots: the dot of the page at rest wide and opaque, two blended halfway.
+  const follow = function () {
+    const at = pager.scrollLeft / pager.clientWidth;
+    for (let i = 0; i < dots.length; i++) {
+      const t = Math.min(Math.abs(at - i), 1);
+      dots[i].style.width = 24 - 14 * t + 'px';
+      dots[i].style.opacity = String(1 - 0.6 * t);
+    }
+    // The slide in view is the first one shown at least half, as the live list counts it.
+    overlay.dataset.page = String(at - Math.floor(at) > 0.5 ? Math.ceil(at) : Math.floor(at));
+    if (moving && Math.abs(pager.scrollLeft - slide * pager.clientWidth) < 1) atRest();
+  };
+  const step = function (to) {
+    slide = to;
+    html.dataset.firstSlide = String(to);
+    document.dispatchEvent(new Event('first-screen-slide'));
+    loadArt();
+    moving = true;
+    // A scroll cut short (the window resized meanwhile) ends all the same.
+    clearTimeout(settling);
+    settling = setTimeout(atRest, config.settleMs);
+    const behavior = lessMotion.matches ? 'instant' : 'smooth';
+    pager.scrollTo({ left: to * pager.clientWidth, behavior: behavior });
+  };
+  if (pager) {
+    pager.addEventListener('scroll', follow, { passive: true });
+    // A new width moves every page: the pager stays on its slide.
+    addEventListener('resize', function () {
+      pager.scrollTo({ left: slide * pager.clientWidth, behavior: 'instant' });
+    });
+  }
+  // One press, one step: a press within the hold of the last step is none, as on the live screen,
+  // so a double click never skips a slide (nor the disclaimer, the last one).
+  const answer = function (name, at) {
+    if (!pager || (name !== 'Dalej' && name !== 'Wstecz')) return false;
+    if (at - stepAt < config.pressHoldMs) return true;
+    const to = name === 'Dalej' ? slide + 1 : slide - 1;
+    // "Dalej" on the last slide leaves the carousel: the live one does that.
+    if (to < 0 || to >= art.length) return false;
+    stepAt = at;
+    step(to);
+    return true;
+  };
+
+  // The presses on the drawn screen it does not answer itself, in order, acted on by the live
+  // screen when it takes over; once one waits, so do those after it, to keep their order.
   const pressed = [];
   overlay.addEventListener(
     'click',
     function (event) {
       const name = buttonOf(event.target);
-      if (name) pressed.push({ name: name, at: event.timeStamp });
       event.preventDefault();
+      if (!name || (pressed.length === 0 && answer(name, event.timeStamp))) return;
+      pressed.push({ name: name, at: event.timeStamp });
     },
     true,
   );
@@ -64,7 +143,7 @@
   // The live app that lands elsewhere waited for the press to end (see the fallback below).
   let fallbackDue = false;
   const held = function () {
-    return down.size > 0 || releasing !== null;
+    return down.size > 0 || releasing !== null || moving;
   };
   const released = function () {
     if (down.size) return;
@@ -93,10 +172,14 @@
     if (releasing !== null) released();
   });
 
-  const drawn = [].map.call(overlay.querySelectorAll(controls), nameOf);
-  const pictures = [].map.call(overlay.querySelectorAll('img'), function (img) {
-    return img.getAttribute('src');
-  });
+  // The drawn controls in the window now (the carousel's other slides stand beside it).
+  const inView = function (el) {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.left > -1 && box.right < innerWidth + 1;
+  };
+  const drawnNow = function () {
+    return [].filter.call(overlay.querySelectorAll(controls), inView);
+  };
   const root = document.getElementById('root');
   const liveOf = function (name) {
     const all = root.querySelectorAll(controls);
@@ -106,16 +189,26 @@
   };
   // Where the live counterparts stand, or null while the live app's navigation does not hold the
   // screen yet (a press would be lost), one is missing, refuses presses (a screen that has just
-  // come into view waits a moment) or a picture is unready.
+  // come into view waits a moment), a title stands elsewhere (the live carousel is not on the
+  // drawn slide yet) or a picture is unready.
   const measure = function () {
     if (html.dataset.liveScreen !== screen.route) return null;
     const boxes = [];
+    const drawn = drawnNow();
     for (let i = 0; i < drawn.length; i++) {
-      const el = liveOf(drawn[i]);
+      const el = liveOf(nameOf(drawn[i]));
       if (!el || el.getAttribute('aria-disabled') === 'true') return null;
       const box = el.getBoundingClientRect();
+      if (
+        drawn[i].getAttribute('role') === 'heading' &&
+        Math.abs(box.left - drawn[i].getBoundingClientRect().left) > 1
+      )
+        return null;
       boxes.push([box.left, box.top, box.width, box.height].join());
     }
+    const pictures = [].map.call(overlay.querySelectorAll('img[src]'), function (img) {
+      return img.getAttribute('src');
+    });
     const imgs = root.querySelectorAll('img');
     for (let j = 0; j < imgs.length; j++)
       if (pictures.indexOf(imgs[j].getAttribute('src')) >= 0 && !imgs[j].complete) return null;
