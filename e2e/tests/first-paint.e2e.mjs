@@ -56,6 +56,7 @@ const initScript = (...scripts) =>
 async function drawnScreenReady(page, title) {
   const drawn = page.locator('#first-screen').getByRole('heading', { name: title, exact: true });
   await drawn.waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => document.fonts.ready.then(() => {}));
   await page.waitForFunction(() =>
     [...document.querySelectorAll('#first-screen img')].every((img) => img.complete),
   );
@@ -238,15 +239,17 @@ export const tests = [
     },
   },
   {
-    name: '"Pomiń" pressed on the drawn carousel is acted on by the live one',
-    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
-    async run({ page, context }) {
-      await drawnScreenReady(page, WELCOME);
-      await page.getByRole('button', { name: 'Pomiń', exact: true }).click();
-      letScriptsIn(context);
-      await liveApp(page);
-      await seeText(page, DEMO_NOTICE);
-      assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_completed')), 'true');
+    name: '"Pomiń" on the drawn carousel draws the main auth screen before any script, and the live one takes over there unseen',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: watchShifts },
+    async run(t) {
+      await drawnScreenReady(t.page, WELCOME);
+      await pressDrawn(t.page, 'Pomiń');
+      assert.equal(
+        await t.page.evaluate(() => localStorage.getItem('onboarding_completed')),
+        'true',
+      );
+      assert.equal(await t.page.getByText(WELCOME).count(), 0);
+      await handOverUnseen(t, DEMO_NOTICE, 'first-paint-skipped');
     },
   },
   {

@@ -13,28 +13,60 @@
   } catch {
     returning = false;
   }
-  const screen = returning ? config.auth : config.onboarding;
-  const variant = Math.floor(Math.random() * screen.variants);
-  if (returning) html.dataset.authBackground = String(variant);
+  let screen = returning ? config.auth : config.onboarding;
   html.dataset.firstScreen = screen.name;
   // The carousel's slide in view, for "Wstecz" to show from the second one on.
   if (screen.slides) overlay.dataset.page = '0';
-  overlay.appendChild(document.getElementById(screen.name + '-' + variant).content.cloneNode(true));
+  // The main auth screen, drawn at once on a returning visit, or once "Pomiń" leaves the carousel,
+  // with a background picked at random in place of the one drawn, before anything loads.
+  // Picked before the live app starts: its main auth screen takes the same one.
+  const variant = Math.floor(Math.random() * config.auth.variants);
+  html.dataset.authBackground = String(variant);
+  const authTemplate = document.getElementById(config.auth.name + '-0');
+  const drawAuth = function () {
+    const auth = authTemplate.content.cloneNode(true);
+    auth
+      .querySelector('img[src="' + config.auth.pictures[config.auth.drawnPicture] + '"]')
+      .setAttribute('src', config.auth.pictures[variant]);
+    return auth;
+  };
+  const drawing = returning
+    ? drawAuth()
+    : document.getElementById(screen.name + '-0').content.cloneNode(true);
+  overlay.appendChild(drawing);
   [].forEach.call(document.querySelectorAll('template[data-first-screen]'), function (t) {
     t.remove();
   });
+  const laterPages = document.getElementById('onboarding-later');
+  laterPages.remove();
 
   // Shown once the faces it draws have arrived (or failed): text drawn first in a stand-in face
   // would move when the real one comes.
   let shown = false;
   const show = function () {
-    if (!shown) overlay.removeAttribute('data-pending');
-    // After the first screen's own paint.
-    if (!shown && pager)
-      requestAnimationFrame(function () {
-        setTimeout(loadArt);
-      });
+    if (shown) return;
     shown = true;
+    overlay.removeAttribute('data-pending');
+    // After the frame that paints it.
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        if (pager) {
+          // The carousel's later pages, in place of the space kept for them (draw.mjs).
+          const later = document.createElement('template');
+          later.innerHTML = laterPages.textContent;
+          art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
+          pager.querySelector('[data-later-pages]').replaceWith(later.content);
+          loadArt();
+        }
+        // What the main auth screen draws beyond the carousel, for a "Pomiń" to come.
+        if (!returning) {
+          config.auth.faces.forEach(function (face) {
+            document.fonts.load('16px ' + face).catch(function () {});
+          });
+          new Image().src = config.auth.pictures[variant];
+        }
+      });
+    });
   };
   setTimeout(show, config.fontWaitMs);
   Promise.all(
@@ -56,7 +88,10 @@
   // dots follow it, and the slide is recorded for the live carousel to start from and follow.
   const pager = screen.slides ? overlay.querySelector('[data-testid="onboarding-pager"]') : null;
   const dots = pager ? overlay.querySelectorAll('[data-testid="onboarding-dot"]') : [];
-  const art = pager ? pager.querySelectorAll('[data-testid="page-background"] img') : [];
+  // The pages' pictures, the first one's now, the others' once they are in.
+  let art = pager
+    ? [].slice.call(pager.querySelectorAll('[data-testid="page-background"] img'))
+    : [];
   const lessMotion = matchMedia('(prefers-reduced-motion: reduce)');
   let slide = 0;
   let stepAt = -Infinity;
@@ -105,17 +140,42 @@
     pager.addEventListener('scroll', follow, { passive: true });
     // A new width moves every page: the pager stays on its slide.
     addEventListener('resize', function () {
-      pager.scrollTo({ left: slide * pager.clientWidth, behavior: 'instant' });
+      // Not on the first: reading the width would lay the page out before its first paint.
+      if (slide) pager.scrollTo({ left: slide * pager.clientWidth, behavior: 'instant' });
     });
   }
+  // "Pomiń" leaves the carousel as the live one does: the flag stored, the main auth screen drawn
+  // in its place. The live app then opens there, or is sent on there if it has already opened the
+  // carousel. Without storage the press waits for the live one, as any other.
+  let skipped = false;
+  let skipSent = false;
+  const skip = function () {
+    try {
+      localStorage.setItem('onboarding_completed', 'true');
+    } catch {
+      return false;
+    }
+    skipped = true;
+    moving = false;
+    clearTimeout(settling);
+    screen = config.auth;
+    html.dataset.firstScreen = screen.name;
+    delete overlay.dataset.page;
+    overlay.replaceChildren(drawAuth());
+    last = null;
+    schedule();
+    return true;
+  };
   // One press, one step: a press within the hold of the last step is none, as on the live screen,
   // so a double click never skips a slide (nor the disclaimer, the last one).
   const answer = function (name, at) {
-    if (!pager || (name !== 'Dalej' && name !== 'Wstecz')) return false;
+    if (!screen.slides) return false;
+    if (name === 'Pomiń') return skip();
+    if (name !== 'Dalej' && name !== 'Wstecz') return false;
     if (at - stepAt < config.pressHoldMs) return true;
     const to = name === 'Dalej' ? slide + 1 : slide - 1;
     // "Dalej" on the last slide leaves the carousel: the live one does that.
-    if (to < 0 || to >= art.length) return false;
+    if (to < 0 || to >= screen.slides) return false;
     stepAt = at;
     step(to);
     return true;
@@ -253,6 +313,16 @@
   let scheduled = false;
   const check = function () {
     scheduled = false;
+    // Left on the drawn screen after the live app had opened the carousel: the live one is sent
+    // on to the main auth screen with its own "Pomiń", once it takes presses.
+    if (skipped && !skipSent && html.dataset.liveScreen === config.onboarding.route) {
+      const skipButton = liveOf('Pomiń');
+      if (skipButton && skipButton.getAttribute('aria-disabled') !== 'true') {
+        skipSent = true;
+        skipButton.click();
+      }
+      return;
+    }
     const now = measure();
     const ready = now !== null && now === last && shown;
     // Ready but for the press under way: marked, for the browser tests to end that press now.
