@@ -56,18 +56,27 @@
           later.innerHTML = laterPages.textContent;
           art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
           pager.querySelector('[data-later-pages]').replaceWith(later.content);
-          loadArt();
-        }
-        // What the main auth screen draws beyond the carousel, for a "Pomiń" to come.
-        if (!returning) {
-          config.auth.faces.forEach(function (face) {
-            document.fonts.load('16px ' + face).catch(function () {});
-          });
-          new Image().src = config.auth.pictures[variant];
+          // Their pictures wait for the page's load, unless it has come already.
+          if (document.readyState === 'complete') loadArt();
         }
       });
     });
   };
+  // Pictures and faces the first screen does not show wait for the page's load and an idle
+  // moment: the first screen's files and the start-up script come first. A step loads its
+  // neighbours' pictures at once.
+  addEventListener('load', function () {
+    (window.requestIdleCallback || setTimeout)(function () {
+      if (pager) loadArt();
+      // What the main auth screen draws beyond the carousel, for a "Pomiń" to come.
+      if (!returning) {
+        config.auth.faces.forEach(function (face) {
+          document.fonts.load('16px ' + face).catch(function () {});
+        });
+        new Image().src = config.auth.pictures[variant];
+      }
+    });
+  });
   setTimeout(show, config.fontWaitMs);
   Promise.all(
     screen.faces.map(function (face) {
