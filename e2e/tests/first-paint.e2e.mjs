@@ -319,6 +319,22 @@ export const tests = [
     },
   })),
   {
+    name: 'a swipe of the drawn carousel to slide 2: the live one takes over there',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      const box = await page
+        .locator('#first-screen [data-testid="onboarding-pager"]')
+        .boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.6, 0);
+      await drawnRestsOn(page, SLIDE_HEADERS[1]);
+      letScriptsIn(context);
+      await liveApp(page);
+      await restsOn(page, SLIDE_HEADERS[1]);
+    },
+  },
+  {
     name: '"Dalej" then "Wstecz" on the drawn carousel: back on the first slide, where the live one takes over',
     options: { beforeOpen: holdScripts, waitUntil: 'commit' },
     async run({ page, context }) {

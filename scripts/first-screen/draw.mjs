@@ -21,6 +21,8 @@ const FALLBACK_MS = 2500;
 const RELEASE_MS = 300;
 // A step of the drawn carousel that has not come to rest by then (a scroll cut short) is over.
 const SETTLE_MS = 1500;
+// Quiet this long, a swipe of the drawn pager has stopped (as the live carousel counts it).
+const SCROLL_STOP_MS = 150;
 // The live screen's hold after a step, which the drawn carousel keeps too (one press, one step).
 const PRESS_HOLD_MS = Number(
   /PRESS_HOLD_MS = (\d+);/.exec(
@@ -147,9 +149,10 @@ const pageCss =
   'html[data-first-screen] #root{visibility:hidden}' +
   '#first-screen{position:fixed;left:0;top:0;right:0;bottom:0;display:flex}' +
   '#first-screen[data-pending]{visibility:hidden}' +
-  // No scroll bars and no swipes: the drawn pager moves only at a press (page.js). Not on texts:
-  // a text that clips its overflow may shrink below its width in a row (a slide's bullets).
-  '#first-screen *:not([dir]){overflow:hidden!important}' +
+  // No scroll bars, nothing scrolled but the pager, which scrolls as the live one does (page.js
+  // follows it). Not on texts: a text that clips its overflow may shrink below its width in a row
+  // (a slide's bullets).
+  '#first-screen *:not([dir]):not([data-testid="onboarding-pager"]){overflow:hidden!important}' +
   // "Wstecz" from the second slide on, as the live carousel draws it.
   '#first-screen[data-page="0"] [role="button"][aria-label="Wstecz"]{display:none}' +
   'html:not([data-first-screen]) #first-screen{display:none}';
@@ -176,6 +179,7 @@ const config = {
   fallbackMs: FALLBACK_MS,
   releaseMs: RELEASE_MS,
   settleMs: SETTLE_MS,
+  scrollStopMs: SCROLL_STOP_MS,
   pressHoldMs: PRESS_HOLD_MS,
   pageWidth: FRAME_WIDTH,
 };

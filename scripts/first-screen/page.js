@@ -132,13 +132,32 @@
     // The slide in view is the first one shown at least half, as the live list counts it.
     overlay.dataset.page = String(at - Math.floor(at) > 0.5 ? Math.ceil(at) : Math.floor(at));
     if (moving && Math.abs(pager.scrollLeft - slide * pager.clientWidth) < 1) atRest();
+    // A swipe (or the arrow keys) moves the pager too: once it stops, its slide is the one shown.
+    swiping = !moving;
+    clearTimeout(swipeEnd);
+    if (swiping) swipeEnd = setTimeout(swiped, config.scrollStopMs);
   };
-  const step = function (to) {
+  let swiping = false;
+  let swipeEnd;
+  const record = function (to) {
     slide = to;
     html.dataset.firstSlide = String(to);
     document.dispatchEvent(new Event('first-screen-slide'));
     loadArt();
+  };
+  const swiped = function () {
+    swiping = false;
+    const at = Math.round(pager.scrollLeft / pager.clientWidth);
+    // Left between two pages (a wheel the browser did not snap): onto the nearer one.
+    if (Math.abs(pager.scrollLeft - at * pager.clientWidth) >= 1) return step(at);
+    if (at !== slide) record(at);
+    schedule();
+  };
+  const step = function (to) {
+    record(to);
     moving = true;
+    swiping = false;
+    clearTimeout(swipeEnd);
     // A scroll cut short (the window resized meanwhile) ends all the same.
     clearTimeout(settling);
     settling = setTimeout(atRest, config.settleMs);
@@ -212,7 +231,7 @@
   // The live app that lands elsewhere waited for the press to end (see the fallback below).
   let fallbackDue = false;
   const held = function () {
-    return down.size > 0 || releasing !== null || moving;
+    return down.size > 0 || releasing !== null || moving || swiping;
   };
   const released = function () {
     if (down.size) return;
