@@ -95,11 +95,16 @@ async function focused(page) {
     () => !document.activeElement || document.activeElement === document.body,
   );
   if (isBody) return null;
-  const snapshot = await page
-    .locator(':focus')
-    .ariaSnapshot({ timeout: 2000 })
-    .catch(() => '');
-  const match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot.split('\n')[0] ?? '');
+  // The drawn first screen may hand over while the snapshot is taken: the focused control is
+  // then replaced by its live counterpart, which takes the focus; read that one.
+  let match = null;
+  for (let tries = 0; !match && tries < 3; tries++) {
+    const snapshot = await page
+      .locator(':focus')
+      .ariaSnapshot({ timeout: 2000 })
+      .catch(() => '');
+    match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot.split('\n')[0] ?? '');
+  }
   if (!match) return 'unknown:';
   const role = match[1] === 'textbox' ? 'input' : match[1];
   return `${role}:${match[2] ?? ''}`;

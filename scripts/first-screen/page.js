@@ -309,10 +309,23 @@
     done = true;
     observer.disconnect();
     clearTimeout(fallback);
-    const focused = buttonOf(document.activeElement);
+    // The focus stays on the control it was on (a button, the carousel's pager), now live.
+    const active = document.activeElement;
+    const focused =
+      active && active !== overlay && overlay.contains(active)
+        ? active.closest('[aria-label]')
+        : null;
+    const focusedName = focused && overlay.contains(focused) && focused.getAttribute('aria-label');
     overlay.remove();
     delete html.dataset.firstScreen;
-    const target = focused && liveOf(focused);
+    let target = null;
+    if (focusedName)
+      [].some.call(root.querySelectorAll('[aria-label]'), function (el) {
+        if (el.getAttribute('aria-label') !== focusedName || !el.getClientRects().length)
+          return false;
+        target = el;
+        return true;
+      });
     if (target) target.focus();
     // One press per task, with the pause the person made before the next one (capped). A button
     // not drawn yet or not taking presses yet (the fallback hands over before the live screen is
