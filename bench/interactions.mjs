@@ -1,7 +1,8 @@
 // Press → next painted frame, with the CPU slowed down, for the presses of the main area that a
-// person makes most: a tab switch (dashboard → appointments), a like on the dashboard, and
-// opening the appointment form, saving a result beside a few hundred others. Each press is one interaction of the browser's Event Timing
-// (the measure behind INP): from the input to the first frame painted after its handlers ran.
+// person makes most: a tab switch (dashboard → appointments), a like on the dashboard, opening
+// the appointment form, and saving a result beside a few hundred others. Each press is one
+// interaction of the browser's Event Timing (the measure behind INP): from the input to the first
+// frame painted after its handlers ran; the save, until the frame that shows the new row.
 import { reachDashboard } from '../e2e/flows.mjs';
 
 const PHONE = {
@@ -38,6 +39,35 @@ function seedResults(count) {
   localStorage.setItem('results:demo@vedav.pl', JSON.stringify(results));
 }
 
+/**
+ * In the page: the moment of the next press, and the end of the first frame that shows the row
+ * of `text` with no form over it (a frame's callbacks, then a message: it runs once that frame is
+ * painted).
+ */
+function watchForRow({ text, form }) {
+  const row = (window.__row = {});
+  document.addEventListener('pointerdown', (event) => (row.pressedAt ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  let listed = false;
+  const observer = new MutationObserver((records) => {
+    listed ||= records.some((record) =>
+      [...record.addedNodes].some((node) => node.textContent?.includes(text)),
+    );
+    if (!listed || document.querySelector(`[aria-label="${form}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (row.drawnAt = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+const SAVE = 'Zapisz wynik';
+
 const tab = (page, name) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
 // Past the app's hold after a press that moves what lies under the finger (400 ms).
@@ -61,7 +91,14 @@ async function timed(page, press, shown) {
   return durations.length ? Math.max(...durations) : THRESHOLD_MS;
 }
 
-export async function measureInteractions(browser, url, { cpuThrottle = 4, samples = 5 } = {}) {
+/** The presses measured, by key; `only` picks some of them (`node bench/presses.mjs addResult`). */
+export const PRESSES = ['tabSwitch', 'like', 'openForm', 'addResult'];
+
+export async function measureInteractions(
+  browser,
+  url,
+  { cpuThrottle = 4, samples = 5, only = PRESSES } = {},
+) {
   const context = await browser.newContext(PHONE);
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
@@ -85,7 +122,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
     const dashboard = () => page.getByText('Twoje zalecenia').first().waitFor();
     const appointments = () => page.getByText('Twoje wizyty').first().waitFor();
 
-    for (let i = 0; i < samples; i++) {
+    for (let i = 0; only.includes('tabSwitch') && i < samples; i++) {
       await throttle(cpuThrottle);
       result.tabSwitch.push(await timed(page, () => tab(page, 'Wizyty').click(), appointments));
       await throttle(1);
@@ -94,7 +131,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
     }
 
     const hearts = (name) => page.getByRole('button', { name, exact: true });
-    while (result.like.length < samples) {
+    while (only.includes('like') && result.like.length < samples) {
       const liked = hearts('Usuń z ulubionych');
       const count = await liked.count();
       if (count === 0) {
@@ -125,7 +162,7 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
     await tab(page, 'Wizyty').click();
     await appointments();
     const card = page.getByRole('button', { name: /^USG piersi,/ }).first();
-    for (let i = 0; i < samples; i++) {
+    for (let i = 0; only.includes('openForm') && i < samples; i++) {
       await card.waitFor();
       await throttle(cpuThrottle);
       result.openForm.push(
@@ -140,25 +177,28 @@ export async function measureInteractions(browser, url, { cpuThrottle = 4, sampl
       await appointments();
     }
 
-    // "Zapisz wynik" → the measure's screen with the new result listed among the 300.
+    // "Zapisz wynik" → the first frame with the new result listed among the 300: the saved row
+    // is drawn in a later task than the click's if the list defers it, which Event Timing alone
+    // would not see.
     await tab(page, 'Moje konto').click();
     await page.getByRole('button', { name: 'Moje wyniki', exact: true }).first().click();
     await page
       .getByRole('button', { name: /^Glikemia na czczo: / })
       .last()
       .click();
-    for (let i = 0; i < samples; i++) {
+    for (let i = 0; only.includes('addResult') && i < samples; i++) {
       const value = String(41 + i);
       await page.getByRole('button', { name: 'Dodaj wynik', exact: true }).last().click();
       await page.getByLabel('Wartość', { exact: true }).last().fill(value);
+      await page.evaluate(watchForRow, { text: `${value} mg/dl · poniżej normy`, form: SAVE });
       await throttle(cpuThrottle);
-      result.addResult.push(
-        await timed(
-          page,
-          () => page.getByRole('button', { name: 'Zapisz wynik', exact: true }).last().click(),
-          () => page.getByText(`${value} mg/dl · poniżej normy`).first().waitFor(),
-        ),
+      const interaction = await timed(
+        page,
+        () => page.getByRole('button', { name: SAVE, exact: true }).last().click(),
+        () => page.waitForFunction(() => window.__row.drawnAt !== undefined),
       );
+      const drawn = await page.evaluate(() => window.__row.drawnAt - window.__row.pressedAt);
+      result.addResult.push(Math.round(Math.max(interaction, drawn)));
       await throttle(1);
     }
   } finally {

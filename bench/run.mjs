@@ -296,7 +296,7 @@ try {
       tabSwitch: 'tab switch, dashboard → appointments',
       like: 'a like on the dashboard',
       openForm: 'opening the appointment form',
-      addResult: 'saving a result beside 300 others',
+      addResult: 'saving a result beside 300 others, until its row is drawn',
     }).map(([key, label]) => [
       key,
       { label, medianMs: median(interactions[key]), samplesMs: interactions[key] },

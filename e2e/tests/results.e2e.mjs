@@ -162,6 +162,65 @@ export const tests = [
     },
   },
   {
+    name: "the form lies over the measure's screen, which stays laid out beneath it and out of reach",
+    async run(t) {
+      const { page } = t;
+      await liveApp(page);
+      await reachDashboard(page);
+      await openResults(page);
+      await tap(page, 'Glikemia na czczo: Brak wyników');
+      await addGlucose(page, '88');
+      await tap(page, 'Dodaj wynik');
+      await page.waitForURL(/\/konto\/wyniki\/glikemia\/wynik$/);
+      await top(page.getByLabel('Wartość', { exact: true })).waitFor();
+      // "Zapisz wynik" takes the focus once the press's hold is over.
+      await settled(page);
+
+      // Beneath the form the chart keeps its place (not display: none), inert.
+      const beneath = page.locator('[role="img"][aria-label^="Glikemia na czczo: 1 pomiar"]');
+      assert.ok(await beneath.boundingBox(), 'the measure screen is laid out under the form');
+      assert.equal(await beneath.evaluate((el) => el.closest('[inert]') !== null), true);
+      // What a person sees and taps is the form.
+      const hit = await page.evaluate(() => {
+        const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return {
+          inert: el?.closest('[inert]') !== null,
+          aria: el?.closest('[aria-hidden="true"]') !== null,
+        };
+      });
+      assert.deepEqual(hit, { inert: false, aria: false });
+      // Tab walks the form and the tab bar, never a control of the screen beneath.
+      const reached = [];
+      for (let i = 0; i < 16; i++) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => ({
+            name:
+              document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+            beneath: document.activeElement?.closest('[inert]') !== null,
+          })),
+        );
+      }
+      assert.deepEqual(
+        reached.filter((r) => r.beneath),
+        [],
+        `reached beneath the form: ${JSON.stringify(reached)}`,
+      );
+      assert.ok(
+        reached.some((r) => r.name === 'Zapisz wynik'),
+        JSON.stringify(reached),
+      );
+
+      // Back closes the form; the screen beneath is in reach again, as it was.
+      await page.goBack();
+      await page.waitForURL(/\/konto\/wyniki\/glikemia$/);
+      await page.locator('[aria-label="Zapisz wynik"]').waitFor({ state: 'detached' });
+      await top(page.getByRole('img', { name: /^Glikemia na czczo: 1 pomiar / })).waitFor();
+      assert.equal(await beneath.evaluate((el) => el.closest('[inert]') !== null), false);
+      await seeText(page, '88 mg/dl');
+    },
+  },
+  {
     name: 'the measure screen in the wide column',
     options: { viewport: { width: 1280, height: 800 } },
     async run(t) {

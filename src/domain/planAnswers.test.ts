@@ -72,6 +72,26 @@ describe('the plan answers on the device', () => {
     await expect(saveFamilyHistory('jan@vedav.pl', FAMILY_HISTORY.YES)).resolves.toBe(true);
   });
 
+  it('an answer is not saved over a record the device did not give', async () => {
+    const stored = '{"familyHistory":"NO","doneOn":{"MAMMOGRAPHY":"2025-09-01"}}';
+    await AsyncStorage.setItem('prevention_plan:ola@vedav.pl', stored);
+    const busy = new Error('busy');
+    // The first read, then the one before the answer is written.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(busy).mockRejectedValueOnce(busy);
+    await loadPlanAnswers('ola@vedav.pl');
+    expect(answersIn().email).toBeUndefined();
+
+    await expect(saveFamilyHistory('ola@vedav.pl', FAMILY_HISTORY.YES)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('prevention_plan:ola@vedav.pl')).toBe(stored);
+
+    // Once the device answers, the answer builds on what was stored.
+    await expect(saveFamilyHistory('ola@vedav.pl', FAMILY_HISTORY.YES)).resolves.toBe(true);
+    expect(answersIn().answers).toEqual({
+      familyHistory: 'YES',
+      doneOn: { MAMMOGRAPHY: '2025-09-01' },
+    });
+  });
+
   it('an answer given while the record is still being read is not overwritten by it', async () => {
     await AsyncStorage.setItem(
       'prevention_plan:ola@vedav.pl',

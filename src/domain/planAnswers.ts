@@ -4,6 +4,7 @@ import { accountValue } from '@/domain/accountData';
 import { FAMILY_HISTORY, type FamilyHistory, type PlanAnswers } from '@/domain/preventionPlan';
 import { PROGRAMME, type ProgrammeId } from '@/domain/preventionProgrammes';
 import { ACCOUNT_KEYS } from '@/storage/keys';
+import { UNREADABLE } from '@/storage/Storage';
 import { PlanAnswersStore } from '@/stores/usePlanAnswersStore';
 import { localDay, toPayloadDateString } from '@/utils/date';
 
@@ -48,18 +49,23 @@ export function doneOnDays(answers: PlanAnswers): Partial<Record<ProgrammeId, Da
 
 /**
  * Reads the account's answers from the device into the store, once per account and run. A
- * record that is not one is skipped (the person starts afresh), told once as a failed read.
+ * record that is not one is skipped (the person starts afresh), told once as a failed read. A
+ * device that did not answer leaves the store without them, so no answer is saved over them.
  */
 export async function loadPlanAnswers(email: string): Promise<void> {
   if (PlanAnswersStore.getFor(email)) return;
   const stored = await planAnswersData.load(email);
-  // Another load may have finished meanwhile, or an answer been given: keep what is newer.
+  if (stored === UNREADABLE) return;
+  // Another load may have finished meanwhile: keep what is newer.
   if (PlanAnswersStore.getFor(email)) return;
   PlanAnswersStore.setAnswers(email, stored ?? { doneOn: {} });
 }
 
 async function saveAnswers(email: string, edit: (answers: PlanAnswers) => PlanAnswers) {
-  const current = PlanAnswersStore.getFor(email) ?? { doneOn: {} };
+  // An answer given before the record is read builds on it, never on nothing.
+  await loadPlanAnswers(email);
+  const current = PlanAnswersStore.getFor(email);
+  if (!current) return false;
   const next = edit(current);
   PlanAnswersStore.setAnswers(email, next);
   return planAnswersData.save(email, next);

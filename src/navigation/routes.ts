@@ -71,6 +71,8 @@ export type ScreenRow = {
   header?: HeaderKind;
   /** Whether a swipe from the edge goes back (iOS). */
   gesture: boolean;
+  /** Drawn over the screen before it, which stays laid out beneath (`OVER_PREVIOUS`). */
+  over?: boolean;
 };
 
 export type NavigatorRow = { path: string; screens: RouteTable<string> };
@@ -191,12 +193,14 @@ export const ACCOUNT_TABLE = {
     header: 'back',
     gesture: true,
   },
-  // The header says "Dodaj wynik" or "Zmień wynik".
+  // The header says "Dodaj wynik" or "Zmień wynik". Over the measure's screen: a save comes
+  // back to its chart and list as they were, with the new row only to draw.
   [ACCOUNT_ROUTES.RESULT_FORM_SCREEN]: {
     path: 'wyniki/:measure?/wynik/:resultId?',
     title: 'Wynik pomiaru',
     header: 'back',
     gesture: true,
+    over: true,
   },
 } as const satisfies RouteTable<RouteName<typeof ACCOUNT_ROUTES>>;
 

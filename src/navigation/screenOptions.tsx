@@ -1,3 +1,4 @@
+import { OVER_PREVIOUS, stackScreenLayout } from '@/navigation/overPrevious';
 import type { ScreenRow } from '@/navigation/routes';
 import { headerOptions } from '@/ui/layout/Header';
 
@@ -11,7 +12,7 @@ export type ScreenComponents<P extends ParamListBase> = {
 
 /** A stack screen's options from its row of the route table: its header and its swipe back. */
 function stackScreenOptions(row: ScreenRow) {
-  return { ...tabScreenOptions(row), gestureEnabled: row.gesture };
+  return { ...tabScreenOptions(row), gestureEnabled: row.gesture, ...(row.over && OVER_PREVIOUS) };
 }
 
 /** A tab's header from its row of the route table (a tab has no swipe back). */
@@ -47,6 +48,7 @@ export function stackScreens<
       name={name}
       component={screens[name]}
       options={stackScreenOptions(row)}
+      layout={stackScreenLayout}
     />
   ));
 }

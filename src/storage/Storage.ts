@@ -25,6 +25,13 @@ export function readFailed(key: AnyStorageKey, error: unknown) {
   console.error(`Storage.getItem error for key "${key}":`, error);
 }
 
+/**
+ * What `Storage.read` gives when the device itself failed to answer: unlike a value that is
+ * absent or does not decode, what is stored may still be there, so it must not be written over.
+ */
+export const UNREADABLE = Symbol('unreadable');
+export type Unreadable = typeof UNREADABLE;
+
 /** The only way to the device storages. No operation ever throws to its caller. */
 export const Storage = {
   async set(key: AnyStorageKey, value: unknown): Promise<void> {
@@ -44,9 +51,21 @@ export const Storage = {
   },
 
   async get<T = unknown>(key: AnyStorageKey): Promise<T | undefined> {
+    const value = await Storage.read<T>(key);
+    return value === UNREADABLE ? undefined : value;
+  },
+
+  /** `get` that tells a device that failed to answer (reported as `get` reports it) apart. */
+  async read<T = unknown>(key: AnyStorageKey): Promise<T | undefined | Unreadable> {
+    let text: string | null;
     try {
-      const text = await backendFor(key).getItem(key);
-      if (!text) return undefined;
+      text = await backendFor(key).getItem(key);
+    } catch (error) {
+      readFailed(key, error);
+      return UNREADABLE;
+    }
+    if (!text) return undefined;
+    try {
       return JSON.parse(text, reviveDates) as T;
     } catch (error) {
       readFailed(key, error);

@@ -1,16 +1,20 @@
 import type { AnyStorageKey } from '@/storage/keys';
-import { readFailed, Storage } from '@/storage/Storage';
+import { readFailed, Storage, UNREADABLE, type Unreadable } from '@/storage/Storage';
 
 // Reads of values whose shape the caller checks; apart from the facade, so that they load only
 // with the screens that keep such values.
 
 /**
  * A stored value that `accept` takes (it gives the value to keep, or undefined). A value it
- * refuses reads as absent, reported and logged as a failed read.
+ * refuses reads as absent, reported and logged as a failed read; a device that did not answer
+ * gives `UNREADABLE`.
  */
-export async function getValid<T>(key: AnyStorageKey, accept: (value: unknown) => T | undefined) {
-  const stored = await Storage.get(key);
-  if (stored === undefined) return undefined;
+export async function getValid<T>(
+  key: AnyStorageKey,
+  accept: (value: unknown) => T | undefined,
+): Promise<T | undefined | Unreadable> {
+  const stored = await Storage.read(key);
+  if (stored === undefined || stored === UNREADABLE) return stored;
   const accepted = accept(stored);
   if (accepted === undefined) readFailed(key, new Error('the stored value does not validate'));
   return accepted;
@@ -19,13 +23,14 @@ export async function getValid<T>(key: AnyStorageKey, accept: (value: unknown) =
 /**
  * A stored list, keeping the items `accept` takes. Items it refuses are skipped with one report
  * and one log line for the whole read, and the rest is given; a value that is no list reads
- * as an empty one, reported the same way.
+ * as an empty one, reported the same way. A device that did not answer gives `UNREADABLE`.
  */
 export async function getList<T>(
   key: AnyStorageKey,
   accept: (item: unknown) => T | undefined,
-): Promise<T[]> {
-  const stored = await Storage.get(key);
+): Promise<T[] | Unreadable> {
+  const stored = await Storage.read(key);
+  if (stored === UNREADABLE) return stored;
   if (stored === undefined) return [];
   if (!Array.isArray(stored)) {
     readFailed(key, new Error('the stored value is not a list'));

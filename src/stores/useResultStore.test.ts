@@ -98,6 +98,49 @@ describe("the person's results on the device", () => {
     expect(values()).toEqual(['92']);
   });
 
+  describe('when the device does not answer a read', () => {
+    beforeEach(async () => {
+      await state().load(JAN);
+      await state().save(glucose('a', 92, '2026-03-01T06:30:00.000Z'));
+      resetAppState(); // a relaunch
+    });
+
+    it('a later save reads the list again and keeps what was stored', async () => {
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+      await state().load(JAN);
+      expect(values()).toEqual([]);
+      expect(toastShow).toHaveBeenCalledTimes(1);
+
+      await expect(state().save(glucose('b', 95, '2026-03-02T06:30:00.000Z'))).resolves.toBe(true);
+      expect(values()).toEqual(['95', '92']);
+    });
+
+    it('a save is refused while it still does not answer, and nothing is written over', async () => {
+      // The first read, then the one before each write.
+      const busy = new Error('busy');
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockRejectedValueOnce(busy)
+        .mockRejectedValueOnce(busy)
+        .mockRejectedValueOnce(busy);
+      await state().load(JAN);
+
+      await expect(state().save(glucose('b', 95, '2026-03-02T06:30:00.000Z'))).resolves.toBe(false);
+      await expect(state().removeAll()).resolves.toBe(false);
+
+      resetAppState();
+      await state().load(JAN);
+      expect(values()).toEqual(['92']);
+    });
+
+    it('a save issued before the first read is done builds on it', async () => {
+      const loading = state().load(JAN);
+      await state().save(glucose('b', 95, '2026-03-02T06:30:00.000Z'));
+      await loading;
+      expect(values()).toEqual(['95', '92']);
+    });
+  });
+
   it('writes issued together each build on the one before', async () => {
     await state().load(JAN);
     await Promise.all([

@@ -1,12 +1,14 @@
 import { create } from 'zustand';
 
 import { byNewest, type Result, resultsData } from '@/domain/results';
+import { UNREADABLE } from '@/storage/Storage';
 
 type ResultState = {
   /** Whose results are held: the e-mail of the account they were read for. */
   owner: string | undefined;
   /** Newest first. */
   results: readonly Result[];
+  /** False until read, and while the device fails to answer: nothing is written then. */
   loaded: boolean;
   /** Reads the account's results, unless they are already held. */
   load: (email: string) => Promise<void>;
@@ -23,9 +25,12 @@ let writes: Promise<unknown> = Promise.resolve();
 export const useResultStore = create<ResultState>()((set, get) => {
   function write(change: (results: readonly Result[]) => Result[]): Promise<boolean> {
     const next = writes.then(async () => {
-      const { owner, results } = get();
+      const { owner } = get();
       if (owner === undefined) return false;
-      const changed = change(results).sort(byNewest);
+      // Never over a list not read yet, or one the device did not give: it may hold results.
+      if (!get().loaded) await get().load(owner);
+      if (!get().loaded || get().owner !== owner) return false;
+      const changed = change(get().results).sort(byNewest);
       const stored = await resultsData.save(owner, changed);
       if (stored && get().owner === owner) set({ results: changed });
       return stored;
@@ -43,7 +48,8 @@ export const useResultStore = create<ResultState>()((set, get) => {
       if (pendingLoad?.email === email && get().owner === email) return pendingLoad.done;
       set({ owner: email, results: [], loaded: false });
       const done = resultsData.load(email).then((results) => {
-        if (get().owner === email) set({ results: results.sort(byNewest), loaded: true });
+        if (get().owner === email && results !== UNREADABLE)
+          set({ results: results.sort(byNewest), loaded: true });
         if (pendingLoad?.email === email) pendingLoad = undefined;
       });
       pendingLoad = { email, done };

@@ -1,5 +1,5 @@
 import { getMeasure, MEASURE } from '@/domain/measures';
-import type { Result } from '@/domain/results';
+import { byNewest, type Result } from '@/domain/results';
 import { chartGeometry } from '@/screens/results/chartGeometry';
 import { at, result } from '@/test-utils/results';
 
@@ -26,6 +26,33 @@ describe('the chart', () => {
     expect(chart.plot.right).toBeLessThan(width);
     // Oldest on the left: the line runs left to right.
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
+  });
+
+  // Ids in the order entered; newest first as the store holds them (the later of a moment first).
+  const entered = (moments: Date[]) =>
+    moments
+      .map((moment, i) => ({ ...result(MEASURE.GLUCOSE, [90 + i], moment), id: `r${i}` }))
+      .sort(byNewest);
+
+  it.each([
+    ['two of one minute, alone', [at(2, 5), at(2, 5)]],
+    ['three of one minute, the latest, after a day', [at(2, 4), at(2, 5), at(2, 5), at(2, 5)]],
+    ['two of one minute, the first, before a day', [at(2, 4), at(2, 4), at(2, 5)]],
+    ['two of one minute in the middle of a year', [at(0, 1), at(5, 1), at(5, 1), at(11, 31)]],
+  ])('gives results of the same minute x of their own, in the order entered (%s)', (_, moments) => {
+    const chart = chartGeometry(glucose, entered(moments), 360);
+    const dots = chart.dots[0];
+    // Oldest first, each value once: 90 is the first entered.
+    expect(dots).toHaveLength(moments.length);
+    const xs = dots.map((dot) => dot.x);
+    for (let i = 1; i < xs.length; i++) expect(xs[i]).toBeGreaterThan(xs[i - 1] + 5);
+    for (const x of xs) {
+      expect(x).toBeGreaterThanOrEqual(chart.plot.left);
+      expect(x).toBeLessThanOrEqual(chart.plot.right);
+    }
+    // The line joins them in the order they were entered: the values rise by one each.
+    const ys = dots.map((dot) => dot.y);
+    expect(ys).toEqual([...ys].sort((a, b) => b - a));
   });
 
   it('draws at most 200 points of a long series, the latest last', () => {

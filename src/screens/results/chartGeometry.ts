@@ -40,6 +40,30 @@ const linear = (d0: number, d1: number, r0: number, r1: number) => (value: numbe
 
 const round = (value: number) => Math.round(value * 10) / 10;
 
+// Apart by more than a dot's width, so that results of one minute each show.
+const SAME_TIME_GAP = SPACING[2];
+
+/**
+ * The x of each point: by its moment, and results of the same moment side by side in the order
+ * they were entered, the group kept within the plot.
+ */
+function spreadSameTimes(xs: number[], times: number[], left: number, right: number) {
+  const out = [...xs];
+  for (let start = 0; start < times.length;) {
+    let end = start + 1;
+    while (end < times.length && times[end] === times[start]) end++;
+    const count = end - start;
+    if (count > 1) {
+      const width = Math.min((count - 1) * SAME_TIME_GAP, right - left);
+      const gap = width / (count - 1);
+      const from = Math.min(Math.max(xs[start] - width / 2, left), right - width);
+      for (let k = 0; k < count; k++) out[start + k] = from + k * gap;
+    }
+    start = end;
+  }
+  return out;
+}
+
 /**
  * Where everything of the chart goes in a `width` × `CHART_HEIGHT` box: `results` newest first,
  * drawn oldest to newest, at most the thinned number of points (the latest always among them).
@@ -79,9 +103,10 @@ export function chartGeometry(measure: Measure, results: readonly Result[], widt
   const first = times[0] ?? 0;
   const last = times[times.length - 1] ?? 0;
   const x = linear(first, last, plot.left, plot.right);
+  const xs = spreadSameTimes(times.map(x), times, plot.left, plot.right);
 
   const dots = measure.values.map((_, index) =>
-    points.map((point, at) => ({ x: round(x(times[at])), y: round(y(point.values[index])) })),
+    points.map((point, at) => ({ x: round(xs[at]), y: round(y(point.values[index])) })),
   );
   const lines = dots.map((series) =>
     series.length < 2 ? '' : series.map((dot, i) => `${i ? 'L' : 'M'}${dot.x},${dot.y}`).join(''),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getMeasure, type MeasureId } from '@/domain/measures';
 import type { Result } from '@/domain/results';
@@ -16,6 +16,11 @@ import { TOAST_TYPE } from '@/ui/toast/toastTypes';
 
 type Navigation = AccountScreenProps<typeof ACCOUNT_ROUTES.MEASURE_SCREEN>['navigation'];
 
+// Rows drawn at first and added by "Pokaż starsze wyniki". A plain list, not a virtualised one:
+// react-native-web learns a row's place only when its size changes, so a row added on top left
+// the virtualised list with stale offsets, and it went on mounting rows while the form was open.
+const RESULTS_PAGE = 20;
+
 export function useMeasureScreen(measureId: MeasureId) {
   const navigation = useNavigation<Navigation>();
   const measure = getMeasure(measureId);
@@ -25,6 +30,8 @@ export function useMeasureScreen(measureId: MeasureId) {
     () => all.filter((result) => result.measure === measureId),
     [all, measureId],
   );
+  const [pages, setPages] = useState(1);
+  const shown = useMemo(() => results.slice(0, pages * RESULTS_PAGE), [results, pages]);
   // The route table's header, titled with the measure's name.
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions({ title: measure.name, withBack: true }));
@@ -59,6 +66,9 @@ export function useMeasureScreen(measureId: MeasureId) {
   return {
     measure,
     results,
+    shown,
+    hasOlder: shown.length < results.length,
+    onShowOlder: () => setPages((count) => count + 1),
     chartWidth,
     onAdd: () => navigation.navigate(ACCOUNT_ROUTES.RESULT_FORM_SCREEN, { measure: measureId }),
     onEdit,

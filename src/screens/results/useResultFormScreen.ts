@@ -11,6 +11,7 @@ import {
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useResultStore } from '@/stores/useResultStore';
+import { commitNow } from '@/ui/commitNow';
 import { headerOptions } from '@/ui/layout/Header';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
@@ -61,7 +62,8 @@ export function useResultFormScreen({ route, navigation }: Props) {
       return;
     }
     showToast(editing ? 'Zapisano zmiany' : 'Zapisano wynik', TOAST_TYPE.SUCCESS);
-    navigation.goBack();
+    // The list with the new row in the frame after the press, not a frame later.
+    commitNow(() => navigation.goBack());
   };
 
   return {

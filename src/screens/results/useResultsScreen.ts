@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { exportResults } from '@/domain/exportResults';
 import { MEASURES, type Measure } from '@/domain/measures';
@@ -28,6 +28,13 @@ export function useResultsScreen() {
     [results],
   );
 
+  // Stable, so that a new result redraws only the row of its own measure.
+  const onMeasurePress = useCallback(
+    (measure: Measure) =>
+      navigation.navigate(ACCOUNT_ROUTES.MEASURE_SCREEN, { measure: measure.id }),
+    [navigation],
+  );
+
   const onExport = async () => {
     if (!(await exportResults(results))) showToast('Nie udało się wyeksportować wyników');
   };
@@ -47,8 +54,7 @@ export function useResultsScreen() {
   return {
     rows,
     hasResults: results.length > 0,
-    onMeasurePress: (measure: Measure) =>
-      navigation.navigate(ACCOUNT_ROUTES.MEASURE_SCREEN, { measure: measure.id }),
+    onMeasurePress,
     onExport,
     onRemoveAll,
   };

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { MEASURE } from '@/domain/measures';
+import { DEMO_USERS } from '@/domain/session';
+import type { User } from '@/domain/user';
+import { Storage } from '@/storage/Storage';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { fixClock } from '@/test-utils/fixClock';
+import { topButton } from '@/test-utils/queries';
+import { AppTree, resetAppState } from '@/test-utils/renderApp';
+import { createRenderCounter, fiberOf } from '@/test-utils/renderCounter';
+
+// 26 December 2026, 10:00 in Warsaw.
+const NOW = new Date('2026-12-26T09:00:00.000Z');
+const DAY = 864e5;
+
+/** `count` glucose results as stored, one a day up to yesterday; the latest is 80 + count - 1. */
+const stored = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `seed${String(i).padStart(4, '0')}`,
+    measure: MEASURE.GLUCOSE,
+    values: [80 + (i % 25)],
+    measuredAt: new Date(NOW.getTime() - (count - i) * DAY).toISOString(),
+  }));
+
+const press = async (name: string | RegExp) => {
+  await act(async () => {
+    fireEvent.press(topButton(name));
+  });
+};
+
+/** The glucose screen of the demo account holding `count` results, under a render counter. */
+async function openGlucose(count: number, watched: string[] = []) {
+  resetAppState();
+  const user = Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna' } as Partial<User>);
+  await Storage.set(`results:${user.email}`, stored(count));
+  useUserStore.getState().setUser(user);
+  useAuthStore.setState({ isAuth: true });
+  const counter = createRenderCounter(watched);
+  render(
+    <Profiler id="app" onRender={counter.onRender}>
+      <AppTree />
+    </Profiler>,
+  );
+  await screen.findByText('Twoje zalecenia');
+  await press('Moje konto');
+  await press('Moje wyniki');
+  await press(/^Glikemia na czczo/);
+  await screen.findByText('Historia pomiarów');
+  counter.attach(fiberOf(screen.UNSAFE_root));
+  return counter;
+}
+
+const rowValues = () =>
+  screen.getAllByRole('button', { name: /^Zmień wynik / }).map((b) => b.props.accessibilityLabel);
+
+beforeEach(() => fixClock(NOW));
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a long history', () => {
+  it('saving a result beside 300 others draws its own row, the chart and the changed rows only', async () => {
+    const counter = await openGlucose(300, [
+      'MeasureScreen',
+      'ResultListItemView',
+      'ResultsChartView',
+      'MeasureRowView',
+      'LatestCard',
+    ]);
+    await press('Dodaj wynik');
+    fireEvent.changeText(screen.getAllByLabelText('Wartość').at(-1)!, '41');
+    counter.reset();
+    await press('Zapisz wynik');
+    expect(await screen.findByText('Zapisano wynik')).toBeOnTheScreen();
+    expect(screen.getByText('41 mg/dl · poniżej normy')).toBeOnTheScreen();
+
+    const counts = counter.counts();
+    console.log('commits per component, a result saved beside 300 others:', counts);
+    // The new row alone of the list; the chart once; of the measures' list and the dashboard's
+    // summary only the glucose row and card, whose latest value changed.
+    expect(counts).toEqual({
+      MeasureScreen: 1,
+      ResultListItemView: 1,
+      ResultsChartView: 1,
+      MeasureRowView: 1,
+      LatestCard: 1,
+    });
+    // Still one page of rows, the new one first.
+    expect(rowValues()).toHaveLength(20);
+    expect(rowValues()[0]).toMatch(/^Zmień wynik 41 mg\/dl z 26 grudnia 2026/);
+  });
+
+  it('draws the newest 20 rows, and "Pokaż starsze wyniki" 20 more each time until none is left', async () => {
+    await openGlucose(45);
+    const chart = screen.getByRole('image');
+    expect(chart.props.accessibilityLabel).toMatch(/^Glikemia na czczo: 45 pomiarów od /);
+    expect(rowValues()).toHaveLength(20);
+    expect(rowValues()[0]).toMatch(/^Zmień wynik 99 mg\/dl z 25 grudnia 2026/);
+
+    await press('Pokaż starsze wyniki');
+    expect(rowValues()).toHaveLength(40);
+    await press('Pokaż starsze wyniki');
+    expect(rowValues()).toHaveLength(45);
+    // The oldest last; nothing more to show.
+    expect(rowValues().at(-1)).toMatch(/^Zmień wynik 80 mg\/dl z 11 listopada 2026/);
+    expect(screen.queryByRole('button', { name: 'Pokaż starsze wyniki' })).toBeNull();
+  });
+});

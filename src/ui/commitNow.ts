@@ -1,0 +1,4 @@
+/** Runs `update`; on phones React draws it as it always does. */
+export function commitNow(update: () => void) {
+  update();
+}
