@@ -27,7 +27,7 @@ const base = {
 };
 
 // The suites whose code differs by platform (the text field, pickers, back handling, the overlay,
-// storage, the reminders switch), run again as each phone resolves its files (.android/.ios/.native siblings, the
+// storage, the reminders switch, the keyboard's events), run again as each phone resolves its files (.android/.ios/.native siblings, the
 // toolkit's own modules for that phone); the "app" project resolves as iOS.
 const PLATFORM_SUITES = [
   '<rootDir>/src/ui/controls/TextInput.test.tsx',
@@ -37,6 +37,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/storage/**/*.test.ts',
   '<rootDir>/src/utils/maps/*.test.ts',
   '<rootDir>/src/screens/account/RemindersSwitch.expoGo.test.tsx',
+  '<rootDir>/src/ui/layout/KeyboardAwareScrollView.test.tsx',
 ];
 
 const platformProject = (platform) => ({

@@ -27,8 +27,8 @@ export const BUDGET = {
   // "Dalej" pressed at first sight → the first frame the carousel moves in, against the
   // reference's first screen.
   firstPressRatio: 1.8,
-  // Both exported with source maps: 2.43x today (the aim, 2.0x, is not met yet).
-  hermesRatio: 2.6,
+  // Both exported with source maps: 1.84x (android and ios) once reanimated left.
+  hermesRatio: 2.2,
   // The JS heap after a forced GC: the app on the dashboard after the typical road, the
   // reference on its first screen.
   heapRatio: 2.6,

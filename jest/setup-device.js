@@ -12,11 +12,6 @@ jest.mock('react-native-safe-area-context', () => {
   return mock.default ?? mock;
 });
 
-// The keyboard library's native module; its own mock draws the aware scroll view as a ScrollView.
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
-
 jest.mock('expo-secure-store', () => {
   const store = new Map();
   return {

@@ -4,6 +4,10 @@
 // This swaps the two code-writing builders for closures doing the same work (the form Emscripten
 // itself emits when built without dynamic execution). Runs at install. A build whose builders
 // look different is left alone with a warning (the browser test of the policy then fails).
+//
+// It also drops the source of the player's worker build, which the app never starts (it draws on
+// the main thread): 435 KB of the chunk's text, kept in memory as long as the page lives. Creating
+// that player then throws.
 const fs = require('fs');
 const path = require('path');
 
@@ -42,16 +46,25 @@ const caller = (m, key, readTypes, returnValue, register, nameFunction) =>
   `var rv=n===1?new func(...u):func.call(...u);if(!i.Nc)return ${returnValue}(i,destructorsRef,rv)};` +
   `return ${register}(${nameFunction}(\`methodCaller<(\${e.map(p=>p.name).join(", ")}) => \${i.name}>\`,x))}`;
 
+// The worker's whole script, inlined as bytes into the constructor that starts it.
+const WORKER_SOURCE =
+  /new Blob\(\[new Uint8Array\(\[[\d,]+\]\)\],\{type:"application\/javascript"\}\)/;
+const NO_WORKER = '(()=>{throw new Error("The worker player is left out of this build")})()';
+
 for (const file of FILES) {
   const target = path.join(MODULES, file);
   if (!fs.existsSync(target)) continue;
-  const code = fs.readFileSync(target, 'utf8');
-  if (code.startsWith(MARKER)) continue;
-  if (!INVOKER.test(code) || !CALLER.test(code)) {
-    console.warn(
-      `patch-lottie-player: ${file} is another build; under the site's policy the web loading animation will not play`,
-    );
-    continue;
+  let code = fs.readFileSync(target, 'utf8');
+  const before = code;
+  if (!code.startsWith(MARKER)) {
+    if (!INVOKER.test(code) || !CALLER.test(code)) {
+      console.warn(
+        `patch-lottie-player: ${file} is another build; under the site's policy the web loading animation will not play`,
+      );
+      continue;
+    }
+    code = MARKER + code.replace(INVOKER, invoker).replace(CALLER, caller);
   }
-  fs.writeFileSync(target, MARKER + code.replace(INVOKER, invoker).replace(CALLER, caller));
+  code = code.replace(WORKER_SOURCE, NO_WORKER);
+  if (code !== before) fs.writeFileSync(target, code);
 }

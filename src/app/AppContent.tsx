@@ -14,7 +14,6 @@ import { RootHosts, RootOverlay } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
 import { browserOptions } from '@/navigation/linking';
 import type { RootParamList } from '@/navigation/types';
-import { KeyboardProvider } from '@/ui/keyboard/KeyboardProvider';
 import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
 import { COLORS } from '@/ui/theme/colors';
 import { followScreenInView, screenMoved } from '@/ui/toast/showToast';
@@ -62,23 +61,21 @@ export function AppContent({ navigationRef = appNavigation }: AppContentProps) {
     navigationRef.isReady() ? routeKeys(navigationRef.getRootState()) : [],
   );
   return (
-    <KeyboardProvider>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <BlurTargetProvider>
-          <BlurTarget>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              {...browserOptions}
-              onStateChange={onStateChange}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <RootHosts />
-          </BlurTarget>
-          <RootOverlay />
-        </BlurTargetProvider>
-      </SafeAreaProvider>
-    </KeyboardProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <BlurTargetProvider>
+        <BlurTarget>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            {...browserOptions}
+            onStateChange={onStateChange}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <RootHosts />
+        </BlurTarget>
+        <RootOverlay />
+      </BlurTargetProvider>
+    </SafeAreaProvider>
   );
 }

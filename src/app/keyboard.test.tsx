@@ -1,16 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { topButton } from '@/test-utils/queries';
 import { openBookingForm, renderMainArea } from '@/test-utils/renderApp';
 
 // On a phone the keyboard covers the lower half of the screen: every field of the two long forms
-// sits in a scroll view that follows the keyboard (the library's own, under its provider).
+// sits in a scroll view that makes room for the keyboard and scrolls the focused field above it.
 
 type Node = ReturnType<typeof screen.getByText>;
 
 function keyboardAwareContainerOf(field: Node): Node | null {
   let node: Node | null = field.parent;
-  while (node && !(typeof node.type === 'string' && 'bottomOffset' in node.props)) {
+  while (node && !(typeof node.type === 'string' && node.props.keyboardShouldPersistTaps)) {
     node = node.parent;
   }
   return node;
@@ -39,17 +39,10 @@ it.each([
   ['the booking form', openBookingFormFields],
 ])('%s keeps every text field in a keyboard-aware scroll view', async (_name, open) => {
   const labels = await open();
-  expect(screen.UNSAFE_root.findAll((node: Node) => node.type === 'KeyboardProvider')).toHaveLength(
-    1,
-  );
   for (const label of labels) {
     const container = keyboardAwareContainerOf(screen.getAllByLabelText(label).at(-1)!);
-    expect(container?.props).toMatchObject({
-      bottomOffset: expect.any(Number),
-      // The keyboard's space must count as content, or a short form (scrolling only when its
-      // content is taller than the view) cannot be dragged to the fields under the keyboard.
-      mode: 'layout',
-      keyboardShouldPersistTaps: 'handled',
-    });
+    // A tap on the form's button presses it rather than only closing the keyboard.
+    expect(container?.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(within(container!).getByTestId('keyboard-space')).toBeOnTheScreen();
   }
 });

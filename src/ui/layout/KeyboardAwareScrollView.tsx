@@ -1,32 +1,47 @@
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView as KeyboardControllerScrollView } from 'react-native-keyboard-controller';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { KeyboardAwareScrollViewProps } from '@/ui/layout/KeyboardAwareScrollView.types';
-import { useScrollView } from '@/ui/layout/useScrollView';
+import { useKeyboardAwareScrollView } from '@/ui/layout/useKeyboardAwareScrollView';
 
 // Room kept between the focused field and the top of the keyboard.
 const ABOVE_KEYBOARD = 24;
 
 /**
  * The scroll container of a form: it scrolls the focused field above the phone's keyboard and,
- * as our ScrollView, scrolls only when its content does not fit. In "layout" mode the keyboard's
- * space is a spacer inside the content, so a short form grows with the keyboard up and can be
- * dragged to the fields under it; the default "insets" mode leaves the content's size unchanged.
+ * as our ScrollView, scrolls only when its content does not fit.
  */
 export function KeyboardAwareScrollView({
   children,
   contentContainerStyle,
   testID,
 }: KeyboardAwareScrollViewProps) {
-  const { scrollEnabled, handleContainerLayoutChange, handleContentLayoutChange } = useScrollView();
+  const {
+    frameRef,
+    scrollRef,
+    scrollEnabled,
+    keyboardSpace,
+    handleFocus,
+    handleBlur,
+    handleScroll,
+    handleContentSizeChange,
+    handleFrameLayout,
+  } = useKeyboardAwareScrollView(ABOVE_KEYBOARD);
 
   return (
-    <View testID={testID} style={styles.container} onLayout={handleContainerLayoutChange}>
-      <KeyboardControllerScrollView
-        mode="layout"
-        bottomOffset={ABOVE_KEYBOARD}
+    <View
+      ref={frameRef}
+      testID={testID}
+      style={styles.container}
+      onLayout={handleFrameLayout}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+    >
+      <ScrollView
+        ref={scrollRef}
         scrollEnabled={scrollEnabled}
-        onContentSizeChange={handleContentLayoutChange}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={handleContentSizeChange}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
@@ -34,7 +49,8 @@ export function KeyboardAwareScrollView({
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </KeyboardControllerScrollView>
+        <View testID="keyboard-space" style={{ height: keyboardSpace }} />
+      </ScrollView>
     </View>
   );
 }
