@@ -50,6 +50,17 @@ const COLOUR_LITERAL = {
   message: 'Take colours from COLORS (src/ui/theme/colors.ts).',
 };
 
+// Android switches palettes while the app runs: a colour read as its module loads would keep
+// the starting palette. Style sheets read theirs through themedStyles(() => …), drawn values in
+// a function. The web and iOS siblings never run there.
+const COLOUR_AT_LOAD = {
+  selector:
+    'MemberExpression[object.name=/^(COLORS|styles|\\w+Styles)$/]:not(:function MemberExpression)',
+  message:
+    'Read COLORS and style sheets when drawing: inside themedStyles(() => …) or a function (src/ui/theme/themedStyles.ts).',
+};
+const NOT_ANDROID = ['src/**/*.web.{ts,tsx}', 'src/**/*.ios.{ts,tsx}'];
+
 // A style property that is a size: margins, paddings, gaps, widths and heights, offsets, radii,
 // line widths, text sizes and line heights. flex, opacity, zIndex, elevation and aspectRatio are
 // not sizes; 0 is no size at all and stays a literal.
@@ -234,6 +245,11 @@ module.exports = defineConfig([
     // Colours come from COLORS only, sizes from metrics.ts only. Exceptions: the theme itself;
     // tests, which assert what a user sees as its value; SIZE_LITERAL_EXCEPTIONS below.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, COLOUR_AT_LOAD, ...SIZE_LITERAL] },
+  },
+  {
+    files: NOT_ANDROID,
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', COLOUR_LITERAL, ...SIZE_LITERAL] },
   },

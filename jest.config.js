@@ -40,6 +40,9 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/ui/layout/KeyboardAwareScrollView.test.tsx',
 ];
 
+// Suites of one phone's own behaviour (`x.android.test.tsx`), run only as that phone.
+const PHONE_ONLY = '\\.(android|ios)\\.test\\.';
+
 const platformProject = (platform) => ({
   ...base,
   preset: `jest-expo/${platform}`,
@@ -60,7 +63,7 @@ const platformProject = (platform) => ({
     ...base.setupFiles,
     ...(platform === 'android' ? ['<rootDir>/jest/setup-android.js'] : []),
   ],
-  testMatch: PLATFORM_SUITES,
+  testMatch: [...PLATFORM_SUITES, `<rootDir>/src/**/*.${platform}.test.{ts,tsx}`],
 });
 
 module.exports = {
@@ -74,6 +77,7 @@ module.exports = {
       ...base,
       displayName: 'app',
       globals: { __TEST_TZ__: 'Europe/Warsaw' },
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, PHONE_ONLY],
     },
     platformProject('android'),
     platformProject('ios'),

@@ -180,6 +180,52 @@ export const tests = [
     },
   },
   {
+    name: 'a booking refused for a moment past puts the focus on its date, the message tied to it',
+    // Ten days before the demo's upcoming visit: a new booking starts the next day.
+    options: {
+      beforeOpen: (context) =>
+        context.clock.install({ time: new Date('2030-04-10T10:00:00+02:00') }),
+    },
+    async run({ page }) {
+      await reachDashboard(page);
+      await openBookingForm(page);
+      await page.getByRole('button', { name: 'Data: 11.04.2030', exact: true }).click();
+      const input = page.getByLabel('Data', { exact: true });
+      await input.fill('2030-04-10');
+      await press(page, 'Potwierdź');
+      await input.waitFor({ state: 'detached' });
+      await settled(page);
+      await page.getByRole('button', { name: 'Zapisz się', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await seeText(page, 'Formularz zawiera błędy');
+      await focusIs(
+        page,
+        () => document.activeElement?.getAttribute('aria-label') === 'Data: 10.04.2030',
+        undefined,
+        'the date field',
+      );
+      const date = await page.evaluate(() => {
+        const button = document.activeElement;
+        return {
+          invalid: button.getAttribute('aria-invalid'),
+          description: (button.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .filter(Boolean)
+            .map((id) => document.getElementById(id)?.textContent ?? `(no #${id})`)
+            .join(' '),
+        };
+      });
+      assert.deepEqual(date, {
+        invalid: 'true',
+        description: 'Termin wizyty musi być w przyszłości',
+      });
+      // The time field, not in error, points to no message.
+      const time = page.getByRole('button', { name: /^Godzina: / });
+      assert.equal(await time.getAttribute('aria-invalid'), null);
+      assert.equal(await time.getAttribute('aria-describedby'), null);
+    },
+  },
+  {
     name: 'a new screen starts at its title, after a press, a tab and a step back',
     async run({ page }) {
       await openSignIn(page);

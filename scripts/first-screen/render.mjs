@@ -80,7 +80,7 @@ export function renderFirstScreens() {
           { initialMetrics: metrics },
           h(
             NavigationContainer,
-            { theme: navigationTheme },
+            { theme: navigationTheme() },
             h(
               RootStack.Navigator,
               { screenOptions: { headerShown: false, animation: 'fade' } },

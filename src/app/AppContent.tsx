@@ -1,10 +1,8 @@
 import {
   createNavigationContainerRef,
-  DefaultTheme,
   NavigationContainer,
   type NavigationState,
   type NavigationContainerRefWithCurrent,
-  type Theme,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,20 +10,17 @@ import { initialMetrics } from '@/app/initialMetrics';
 import { reportStorageFailures } from '@/app/reportStorageFailures';
 import { RootHosts, RootOverlay } from '@/app/RootHosts';
 import { RootNavigator } from '@/app/RootNavigator';
+import { useAppContent } from '@/app/useAppContent';
 import { browserOptions } from '@/navigation/linking';
 import type { RootParamList } from '@/navigation/types';
+import { useVisitReminders } from '@/stores/useReminderStore';
 import { BlurTarget, BlurTargetProvider } from '@/ui/loader/blurTarget';
-import { COLORS } from '@/ui/theme/colors';
 import { followScreenInView, screenMoved } from '@/ui/toast/showToast';
 
 // Before the first screen reads the storage.
 reportStorageFailures();
 
-// Transparent so each screen's own background picture shows through.
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: COLORS.TRANSPARENT },
-};
+export { navigationTheme } from '@/app/useAppContent';
 
 const appNavigation = createNavigationContainerRef<RootParamList>();
 
@@ -52,6 +47,15 @@ type AppContentProps = {
 };
 
 /**
+ * The visit reminders live exactly as long as the signed-in session, beside the tree that a
+ * palette switch draws again: a redraw is no sign-in.
+ */
+function VisitReminders() {
+  useVisitReminders();
+  return null;
+}
+
+/**
  * What the ready root draws: the navigation and the hosts above every screen, inside the blur
  * target, and the busy overlay that blurs them beside it.
  */
@@ -60,13 +64,15 @@ export function AppContent({ navigationRef = appNavigation }: AppContentProps) {
   followScreenInView(() =>
     navigationRef.isReady() ? routeKeys(navigationRef.getRootState()) : [],
   );
+  const { treeKey, theme, initialState, isAuth } = useAppContent(navigationRef);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <BlurTargetProvider>
+      <BlurTargetProvider key={treeKey}>
         <BlurTarget>
           <NavigationContainer
             ref={navigationRef}
-            theme={navigationTheme}
+            theme={theme}
+            initialState={initialState}
             {...browserOptions}
             onStateChange={onStateChange}
           >
@@ -76,6 +82,7 @@ export function AppContent({ navigationRef = appNavigation }: AppContentProps) {
         </BlurTarget>
         <RootOverlay />
       </BlurTargetProvider>
+      {isAuth ? <VisitReminders /> : null}
     </SafeAreaProvider>
   );
 }

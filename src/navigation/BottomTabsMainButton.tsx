@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import type { IconKey } from '@/ui/icons/icons';
 import { COLORS } from '@/ui/theme/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type BottomTabsMainButtonProps = {
   icon: IconKey;
@@ -33,11 +34,11 @@ export function BottomTabsMainButton({ icon, size, focused }: BottomTabsMainButt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.ACCENT,
     borderWidth: RING_WIDTH,
   },
-});
+}));

@@ -15,7 +15,6 @@ import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { TipsScreen } from '@/screens/tips/TipsScreen';
-import { useVisitReminders } from '@/stores/useReminderStore';
 import type { IconKey } from '@/ui/icons/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
@@ -91,8 +90,6 @@ function mainTabIcon({ size, focused }: { size: number; focused: boolean }) {
 
 export function MainNavigator() {
   const insets = useSafeAreaInsets();
-  // The main area lives exactly as long as the signed-in session: so do the visit reminders.
-  useVisitReminders();
 
   return (
     <Tab.Navigator

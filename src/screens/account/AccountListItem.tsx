@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import type { ReactNode } from 'react';
 
@@ -39,7 +40,7 @@ export function AccountListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
-});
+}));

@@ -141,10 +141,10 @@ describe('the account menu', () => {
         }),
     );
     await press('Wyloguj');
-    screen.getByLabelText('Ładowanie');
+    expect(screen.getByRole('progressbar', { name: 'Ładowanie' })).toBeOnTheScreen();
 
     await act(async () => finishRemoval());
-    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Ładowanie' })).toBeNull();
     await screen.findByText('Wersja demonstracyjna');
   });
 });

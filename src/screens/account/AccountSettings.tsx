@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 
 import { MAX_BIRTH_DATE, MIN_BIRTH_DATE, PROFILE_FIELDS, userSchema } from '@/domain/validation';
 import { CITY_AUTOFILL } from '@/screens/account/cityAutofill';
@@ -14,6 +13,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // The picture cannot be changed yet; the link is there for the layout.
 const doNothing = () => {};
@@ -107,8 +107,8 @@ export function AccountSettings() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: SPACING.GUTTER },
   picture: { borderRadius: RADIUS.L },
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.L, fontWeight: '600' },
-});
+}));

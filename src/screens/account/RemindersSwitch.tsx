@@ -1,10 +1,11 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { useRemindersSwitch } from '@/screens/account/useRemindersSwitch';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const LABEL = 'Przypomnienia o wizytach';
 
@@ -33,7 +34,7 @@ export function RemindersSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP, flexShrink: 1 },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
   note: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2, paddingHorizontal: SPACING[1] },
-});
+}));

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUserContainer } from '@/screens/account/useUserContainer';
 import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 /** The signed-in user's card: picture, name line and, once known, the age line. */
 export function UserContainer() {
@@ -31,7 +32,7 @@ export function UserContainer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
   age: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2 },
-});
+}));

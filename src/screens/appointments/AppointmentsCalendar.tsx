@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CalendarDayCell } from '@/screens/appointments/CalendarDayCell';
 import { useAppointmentsCalendar } from '@/screens/appointments/useAppointmentsCalendar';
@@ -10,6 +10,7 @@ import { ShowRouteButton } from '@/ui/maps/ShowRouteButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getSpokenDate, MONTHS_NOMINATIVE, WEEKDAYS_SHORT, WEEKDAYS_WIDE } from '@/utils/date';
 
 // Monday first, as the Polish calendar is.
@@ -114,7 +115,7 @@ export function AppointmentsCalendar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { paddingBottom: SPACING.GUTTER, gap: SPACING[2] },
   card: {
     backgroundColor: COLORS.MAIN,
@@ -149,4 +150,4 @@ const styles = StyleSheet.create({
     color: COLORS.TYPO_1,
   },
   none: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
-});
+}));

@@ -1,22 +1,24 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AppointmentStatus } from '@/domain/appointment';
 import { dayCellProps, focusDay } from '@/screens/appointments/calendarKeys';
 import type { DayStep } from '@/screens/appointments/calendarKeys.types';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import type { ColorKey } from '@/ui/theme/colors.types';
 import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getSpokenDate } from '@/utils/date';
 import { getVisitCountLabel } from '@/utils/plural';
 
 // A dot per visit, up to three; its colour tells the visit's state.
 const MAX_DOTS = 3;
-const DOT_COLORS: Record<AppointmentStatus, string> = {
-  SCHEDULED: COLORS.ACCENT,
-  COMPLETED: COLORS.SUCCESS_GREEN,
-  CANCELLED: COLORS.TYPO_4,
-  TO_PLAN: COLORS.BORDER,
+const DOT_COLORS: Record<AppointmentStatus, ColorKey> = {
+  SCHEDULED: 'ACCENT',
+  COMPLETED: 'SUCCESS_GREEN',
+  CANCELLED: 'TYPO_4',
+  TO_PLAN: 'BORDER',
 };
 
 type CalendarDayCellProps = {
@@ -84,7 +86,10 @@ export const CalendarDayCell = memo(function CalendarDayCell({
           </View>
           <View style={styles.dots}>
             {statuses.slice(0, MAX_DOTS).map((status, index) => (
-              <View key={index} style={[styles.dot, { backgroundColor: DOT_COLORS[status] }]} />
+              <View
+                key={index}
+                style={[styles.dot, { backgroundColor: COLORS[DOT_COLORS[status]] }]}
+              />
             ))}
           </View>
         </>
@@ -96,7 +101,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({
 const DISC = ELEMENT_SIZE.CALENDAR_DAY;
 const DOT = ELEMENT_SIZE.CALENDAR_DOT;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   cell: { flex: 1, alignItems: 'center', paddingVertical: SPACING[0.5] },
   disc: {
     width: DISC,
@@ -115,4 +120,4 @@ const styles = StyleSheet.create({
   selectedNumber: { color: COLORS.MAIN, fontWeight: '700' },
   dots: { flexDirection: 'row', gap: SPACING[0.5], height: DOT, marginTop: SPACING[1] },
   dot: { width: DOT, height: DOT, borderRadius: RADIUS.PILL },
-});
+}));

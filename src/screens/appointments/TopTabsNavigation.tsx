@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
+
+const SLOP = { top: FINE_SPACING.PX6, bottom: FINE_SPACING.PX6 };
 
 type TopTabOption<K extends string> = { key: K; label: string };
 
@@ -34,6 +37,8 @@ export function TopTabsNavigation<K extends string>({
             accessibilityLabel={option.label}
             aria-selected={isActive}
             focusable
+            // 44 for a finger round the 32 of the segment.
+            hitSlop={SLOP}
             onPress={() => setActiveTab(option.key)}
             style={[
               styles.segment,
@@ -55,7 +60,7 @@ export function TopTabsNavigation<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -81,4 +86,4 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.M, color: COLORS.ACCENT },
   compactLabel: { fontSize: FONT_SIZE.S, flexShrink: 1 },
   activeLabel: { color: COLORS.MAIN },
-});
+}));

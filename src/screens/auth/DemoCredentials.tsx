@@ -4,6 +4,7 @@ import { DEMO_USERS } from '@/domain/session';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 function CredentialRow({ label, value }: { label: string; value: string }) {
   return (
@@ -29,7 +30,7 @@ export function DemoCredentials() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.MAIN,
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_3 },
   value: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.BORDER },
-});
+}));

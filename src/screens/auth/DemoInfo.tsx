@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DemoCredentials } from '@/screens/auth/DemoCredentials';
 import { CustomText } from '@/ui/text/CustomText';
@@ -11,6 +11,7 @@ import {
   RADIUS,
   SPACING,
 } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function DemoInfo() {
   return (
@@ -30,7 +31,7 @@ export function DemoInfo() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.NOTICE_FILL,
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FONT_SIZE.L, fontWeight: '700', color: COLORS.TYPO_1 },
   text: { fontSize: FONT_SIZE.S, lineHeight: LINE_HEIGHT.S, color: COLORS.TYPO_2 },
-});
+}));

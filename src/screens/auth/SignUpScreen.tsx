@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { registerSchema } from '@/domain/validation';
 import { EMAIL_FIELD, PASSWORD_FIELD } from '@/screens/auth/accountFields';
@@ -12,6 +12,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const BACKGROUND = require('@/assets/images/backgrounds/background-sign-up.webp');
 
@@ -67,7 +68,7 @@ export function SignUpScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
   hintsTitle: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_2 },
   hint: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   link: { marginTop: 'auto', paddingVertical: SPACING[2] },
-});
+}));

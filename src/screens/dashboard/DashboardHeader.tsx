@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useDashboardHeader } from '@/screens/dashboard/useDashboardHeader';
 import { Icon } from '@/ui/icons/Icon';
@@ -8,6 +8,7 @@ import { PROFILE_PICTURE } from '@/ui/images';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export const DashboardHeader = memo(function DashboardHeader() {
   const { firstName, onProfilePress, onBellPress } = useDashboardHeader();
@@ -45,7 +46,7 @@ export const DashboardHeader = memo(function DashboardHeader() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.MAIN_OPACITY_1,
   },
-});
+}));

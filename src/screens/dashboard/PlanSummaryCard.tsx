@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PlanSummaryItem } from '@/screens/dashboard/usePlanSection';
 import { cardStyles } from '@/ui/cards/cardStyles';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type PlanSummaryCardProps = {
   item: PlanSummaryItem;
@@ -44,10 +45,10 @@ export const PlanSummaryCard = memo(function PlanSummaryCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   main: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
   programme: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   when: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.ACCENT },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { dayText, outsideWords, valueWithUnit } from '@/domain/resultText';
 import { SectionHeader } from '@/screens/dashboard/SectionHeader';
@@ -9,6 +9,7 @@ import { Button } from '@/ui/controls/Button';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const TITLE = 'Twoje wyniki';
 
@@ -73,7 +74,7 @@ function LatestCard({
 
 export const ResultsSummary = memo(ResultsSummaryView);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   section: { gap: SPACING.GAP },
   inset: { paddingHorizontal: SPACING.GUTTER },
   empty: { gap: SPACING[3] },
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   outside: { fontSize: FONT_SIZE.S, fontWeight: '600', color: COLORS.TYPO_1 },
   day: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   separator: { width: SPACING.GAP },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 /** A dashboard section's title with its "Zobacz wszystkie". */
 export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
@@ -22,7 +23,7 @@ export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: ()
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
   link: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
   // 5 more above and below to take a press (24 high), where the text alone stands.
   linkArea: { paddingVertical: FINE_SPACING.PX5, marginVertical: -FINE_SPACING.PX5 },
-});
+}));

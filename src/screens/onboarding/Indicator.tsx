@@ -1,7 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FINE_SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type IndicatorProps = {
   count: number;
@@ -38,7 +39,7 @@ export function Indicator({ count, scrollX, pageWidth }: IndicatorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     borderRadius: ELEMENT_SIZE.PAGE_DOT / 2,
     backgroundColor: COLORS.ACCENT,
   },
-});
+}));

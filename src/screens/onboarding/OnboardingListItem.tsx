@@ -1,8 +1,9 @@
-import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type OnboardingListItemProps = {
   bullet: string;
@@ -19,7 +20,7 @@ export function OnboardingListItem({ bullet, text, textStyle }: OnboardingListIt
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     maxWidth: ELEMENT_SIZE.SLIDE_LIST_MAX,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.M,
     lineHeight: LINE_HEIGHT.M_LOOSE,
   },
-});
+}));

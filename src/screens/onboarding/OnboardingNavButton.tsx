@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useStepPress } from '@/ui/controls/useButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type OnboardingNavButtonProps = {
   label: string;
@@ -26,9 +27,9 @@ export function OnboardingNavButton({ label, onPress }: OnboardingNavButtonProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   button: { paddingVertical: SPACING.GAP, paddingHorizontal: FINE_SPACING.PX6 },
   pressed: { opacity: 0.6 },
   // 'bold' is no weight CustomText knows: the label draws the Regular face, as designed.
   label: { color: COLORS.DEFAULT_TEXT, fontWeight: 'bold', fontSize: FONT_SIZE.L },
-});
+}));

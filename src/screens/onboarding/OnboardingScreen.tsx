@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { DRAWS_EVERY_SLIDE } from '@/screens/onboarding/drawnSlide';
 import { Indicator } from '@/screens/onboarding/Indicator';
@@ -10,6 +10,7 @@ import { useOnboardingSwiper } from '@/screens/onboarding/useOnboardingSwiper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function OnboardingScreen() {
   const {
@@ -91,7 +92,7 @@ export function OnboardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: { flex: 1 },
   pager: { flex: 1 },
   skip: { position: 'absolute', right: SPACING[5], padding: SPACING[1] },
@@ -105,4 +106,4 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OnboardingListItem } from '@/screens/onboarding/OnboardingListItem';
 import { bulletFor, type SlideData } from '@/screens/onboarding/slides';
@@ -7,6 +7,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type SlideProps = {
   item: SlideData;
@@ -44,7 +45,7 @@ export function Slide({ item, width, height }: SlideProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1 },
   content: { alignItems: 'center' },
   card: {
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
     color: COLORS.TYPO_1,
   },
   paragraph: { color: COLORS.TYPO_2, fontSize: FONT_SIZE.M, lineHeight: LINE_HEIGHT.M_LOOSE },
-});
+}));

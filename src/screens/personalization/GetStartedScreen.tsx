@@ -1,10 +1,11 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useGetStartedScreen } from '@/screens/personalization/useGetStartedScreen';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const background = require('@/assets/images/backgrounds/background-onboarding.webp');
 
@@ -22,7 +23,7 @@ export function GetStartedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: FONT_SIZE.DISPLAY,
@@ -31,4 +32,4 @@ const styles = StyleSheet.create({
     color: COLORS.TYPO_1,
     textAlign: 'center',
   },
-});
+}));

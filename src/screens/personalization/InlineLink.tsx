@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { InlineLinkProps } from '@/screens/personalization/InlineLink.types';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 /** An underlined link word inside a sentence; it must sit in a CustomText to flow with it. */
 export function InlineLink({ label, onPress }: InlineLinkProps) {
@@ -13,6 +12,6 @@ export function InlineLink({ label, onPress }: InlineLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   link: { textDecorationLine: 'underline', color: COLORS.TYPO_1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MAX_LENGTH } from '@/domain/textLimits';
 import { ConsentSwitch } from '@/screens/personalization/ConsentSwitch';
@@ -13,6 +13,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const BACKGROUND = require('@/assets/images/backgrounds/background-name.webp');
 
@@ -63,8 +64,8 @@ export function NameScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   form: { flex: 1, gap: SPACING[4] },
   consent: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3], marginTop: SPACING[6] },
   consentText: { flex: 1, fontSize: FONT_SIZE.S, lineHeight: LINE_HEIGHT.S, color: COLORS.TYPO_2 },
-});
+}));

@@ -14,25 +14,24 @@ export function SexScreen() {
   const { handleSelectSex } = useSexScreen();
 
   return (
-    <PageWrapper noHeader backgroundImage={BACKGROUND} opacity={1} style={styles.content}>
+    <PageWrapper
+      noHeader
+      backgroundImage={BACKGROUND}
+      opacity={1}
+      style={personalizationStyles.content}
+    >
       <QuestionTitle>Jakiej jesteś płci?</QuestionTitle>
-      <CustomText style={styles.text}>
+      <CustomText style={personalizationStyles.text}>
         Jeszcze 2 pytania. Twoje odpowiedzi pomogą nam rekomendować profilaktykę zdrowotną
         przygotowaną specjalnie dla Ciebie.
       </CustomText>
-      <CustomText style={styles.text}>
+      <CustomText style={personalizationStyles.text}>
         Ze względu na regulacje medyczne prosimy o wybór płci, nie tożsamości płciowej.
       </CustomText>
-      <View style={styles.buttons}>
+      <View style={personalizationStyles.bottom}>
         <Button label="Kobieta" onPress={() => handleSelectSex(SEX.FEMALE)} />
         <Button label="Mężczyzna" onPress={() => handleSelectSex(SEX.MALE)} />
       </View>
     </PageWrapper>
   );
 }
-
-const styles = {
-  content: personalizationStyles.content,
-  text: personalizationStyles.text,
-  buttons: personalizationStyles.bottom,
-};

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FAMILY_HISTORY, type FamilyHistory } from '@/domain/preventionPlan';
 import { FAMILY_QUESTION } from '@/screens/plan/planTexts';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const CHOICES: readonly { value: FamilyHistory; label: string }[] = [
   { value: FAMILY_HISTORY.YES, label: 'Tak' },
@@ -48,7 +49,7 @@ export function FamilyHistoryQuestion({ answer, onAnswer }: FamilyHistoryQuestio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '100%',
     gap: SPACING.GAP,
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
   choiceText: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1 },
   selectedText: { color: COLORS.MAIN, fontWeight: '600' },
   note: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_3 },
-});
+}));

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { DISCLAIMER } from '@/domain/disclaimer';
 import { FamilyHistoryQuestion } from '@/screens/plan/FamilyHistoryQuestion';
 import { ProgrammeCard } from '@/screens/plan/ProgrammeCard';
@@ -9,6 +7,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function PreventionPlanScreen() {
   const { entries, missingProfile, youngLine, email, familyAnswer, asksFamily, onFamilyAnswer } =
@@ -35,7 +34,7 @@ export function PreventionPlanScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { gap: SPACING.GAP, paddingBottom: SPACING.GUTTER },
   intro: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: LINE_HEIGHT.M },
   young: {
@@ -45,4 +44,4 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT.M,
   },
   disclaimer: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_3 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PlanEntry } from '@/domain/preventionPlan';
 import { dueHeading } from '@/screens/plan/planTexts';
@@ -8,6 +8,7 @@ import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getDisplayDate } from '@/utils/date';
 
 type ProgrammeCardProps = { entry: PlanEntry; email: string | undefined };
@@ -67,7 +68,7 @@ export function ProgrammeCard({ entry, email }: ProgrammeCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '100%',
     gap: SPACING[2],
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
   action: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.ACCENT },
   source: { fontSize: FONT_SIZE.XS, color: COLORS.ACCENT, textDecorationLine: 'underline' },
   checked: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_3 },
-});
+}));

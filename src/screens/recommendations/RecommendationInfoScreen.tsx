@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { RecommendationScreenProps } from '@/navigation/types';
@@ -10,6 +10,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function RecommendationInfoScreen({
   route,
@@ -39,7 +40,7 @@ export function RecommendationInfoScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { gap: SPACING.GAP },
   content: { gap: SPACING.GAP, paddingBottom: SPACING.GUTTER },
   card: {
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: FONT_SIZE.L, fontWeight: '600' },
   body: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, lineHeight: LINE_HEIGHT.M },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRecommendationSuccessScreen } from '@/screens/recommendations/useRecommendationSuccessScreen';
 import { AddToCalendarButton } from '@/ui/calendar/AddToCalendarButton';
@@ -8,6 +8,7 @@ import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 const BACKGROUND = require('@/assets/images/backgrounds/background-onboarding.webp');
 
@@ -32,10 +33,10 @@ export function RecommendationSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { alignItems: 'center', justifyContent: 'space-between' },
   message: { alignItems: 'center', gap: SPACING[2] },
   title: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center', color: COLORS.TYPO_1 },
   text: { fontSize: FONT_SIZE.M, textAlign: 'center', color: COLORS.TYPO_1 },
   buttons: { width: '100%', gap: SPACING[4] },
-});
+}));

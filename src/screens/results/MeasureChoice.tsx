@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MEASURES, type MeasureId } from '@/domain/measures';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type MeasureChoiceProps = {
   selected: MeasureId;
@@ -36,7 +37,7 @@ export function MeasureChoice({ selected, onSelect }: MeasureChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[2] },
   chip: {
     borderRadius: RADIUS.PILL,
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
   selected: { borderColor: COLORS.TYPO_1, backgroundColor: COLORS.TYPO_1 },
   label: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1 },
   selectedLabel: { color: COLORS.MAIN },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Measure } from '@/domain/measures';
 import type { Result } from '@/domain/results';
@@ -9,6 +9,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type MeasureRowProps = {
   measure: Measure;
@@ -41,9 +42,9 @@ function MeasureRowView({ measure, latest, onPress }: MeasureRowProps) {
 
 export const MeasureRow = memo(MeasureRowView);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP },
   texts: { flex: 1, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   detail: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
@@ -11,6 +11,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type MeasureScreenProps = AccountScreenProps<typeof ACCOUNT_ROUTES.MEASURE_SCREEN>;
 
@@ -52,9 +53,9 @@ export function MeasureScreen({ route }: MeasureScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { paddingVertical: SPACING.GUTTER, gap: SPACING[4] },
   empty: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, textAlign: 'center' },
   heading: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
   rows: { gap: SPACING.GAP },
-});
+}));

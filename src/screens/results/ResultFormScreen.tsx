@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
 import { MeasureChoice } from '@/screens/results/MeasureChoice';
@@ -12,6 +10,7 @@ import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type ResultFormScreenProps = AccountScreenProps<typeof ACCOUNT_ROUTES.RESULT_FORM_SCREEN>;
 
@@ -70,7 +69,7 @@ export function ResultFormScreen(props: ResultFormScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { flexGrow: 1 },
   title: { fontSize: FONT_SIZE.XL, fontWeight: '600', color: COLORS.TYPO_1 },
-});
+}));

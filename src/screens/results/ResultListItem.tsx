@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Measure } from '@/domain/measures';
 import type { Result } from '@/domain/results';
@@ -9,6 +9,7 @@ import { LinkButton } from '@/ui/controls/LinkButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getDisplayTime } from '@/utils/date';
 
 type ResultListItemProps = {
@@ -52,7 +53,7 @@ function ResultListItemView({ result, measure, onEdit, onDelete }: ResultListIte
 
 export const ResultListItem = memo(ResultListItemView);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.GAP },
   texts: { flex: 1, gap: SPACING[1] },
   value: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
   when: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
   note: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2 },
   actions: { gap: SPACING[1], alignItems: 'flex-end' },
-});
+}));

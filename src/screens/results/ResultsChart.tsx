@@ -7,6 +7,7 @@ import type { Result } from '@/domain/results';
 import { chartLabel } from '@/domain/resultText';
 import { chartGeometry } from '@/screens/results/chartGeometry';
 import { COLORS } from '@/ui/theme/colors';
+import type { ColorKey } from '@/ui/theme/colors.types';
 import { getFont } from '@/ui/theme/fonts';
 import { FONT_SIZE } from '@/ui/theme/metrics';
 
@@ -18,7 +19,7 @@ type ResultsChartProps = {
 };
 
 // The pressure's second line (diastolic) in a colour of its own.
-const LINE_COLORS = [COLORS.ACCENT, COLORS.BADGE_BLUE];
+const LINE_COLORS: readonly ColorKey[] = ['ACCENT', 'BADGE_BLUE'];
 
 /**
  * The measure's values over time: the normal band shaded, the latest point marked. One image for
@@ -86,7 +87,7 @@ function ResultsChartView({ measure, results, width }: ResultsChartProps) {
           <Path
             key={`line${index}`}
             d={line}
-            stroke={LINE_COLORS[index]}
+            stroke={COLORS[LINE_COLORS[index]]}
             strokeWidth={2}
             fill="none"
             strokeLinejoin="round"
@@ -94,7 +95,7 @@ function ResultsChartView({ measure, results, width }: ResultsChartProps) {
         ))}
         {chart.dots.map((series, index) => {
           const latest = series[series.length - 1];
-          const color = LINE_COLORS[index];
+          const color = COLORS[LINE_COLORS[index]];
           return <Dots key={`dots${index}`} series={series} color={color} latest={latest} />;
         })}
       </Svg>

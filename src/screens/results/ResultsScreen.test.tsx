@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
 import { DEMO_USERS } from '@/domain/session';
 import type { User } from '@/domain/user';
@@ -196,6 +196,35 @@ describe('Moje wyniki', () => {
     await press('Zapisz wynik');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Zapisz wynik' })).toBeOnTheScreen();
+  });
+
+  it('refuses a measurement later than now on its time field, which takes the focus and says why', async () => {
+    await launch();
+    await openResults();
+    await press(/^Glikemia na czczo/);
+    await press('Dodaj wynik');
+    await screen.findByRole('button', { name: 'Zapisz wynik' });
+    type('Wartość', '95');
+    await press(/^Godzina pomiaru: /);
+    const later = new Date(NOW.getTime() + 2 * 60 * 60 * 1000);
+    act(() =>
+      screen
+        .getByTestId('picker-wheels')
+        .props.onChange({ nativeEvent: { timestamp: later.getTime(), utcOffset: 0 } }),
+    );
+    await press('Potwierdź');
+    await press('Zapisz wynik');
+
+    const reason = 'Godzina pomiaru nie może być w przyszłości';
+    expect(await screen.findByText(reason, { includeHiddenElements: true })).toBeOnTheScreen();
+    const focused = jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.filter(([, event]) => event === 'focus')
+      .map(([node]) => (node as unknown as { props: { accessibilityLabel?: string } }).props);
+    expect(focused.at(-1)?.accessibilityLabel).toMatch(/^Godzina pomiaru: 12:00$/);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
+      `Godzina pomiaru: ${reason}`,
+    );
   });
 
   it('takes a pressure of two values and a weight with a decimal comma', async () => {

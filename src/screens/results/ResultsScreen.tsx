@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MeasureRow } from '@/screens/results/MeasureRow';
 import { useResultsScreen } from '@/screens/results/useResultsScreen';
@@ -9,6 +9,7 @@ import { ScrollView } from '@/ui/layout/ScrollView';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function ResultsScreen() {
   const { rows, hasResults, onMeasurePress, onExport, onRemoveAll } = useResultsScreen();
@@ -39,9 +40,9 @@ export function ResultsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { paddingVertical: SPACING.GUTTER, gap: SPACING[6] },
   rows: { gap: SPACING.GAP },
   actions: { gap: SPACING[3], alignItems: 'stretch' },
   hint: { fontSize: FONT_SIZE.S, color: COLORS.TYPO_2, textAlign: 'center' },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Appointment } from '@/domain/appointment';
 import { useAddToCalendarButton } from '@/ui/calendar/useAddToCalendarButton';
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type AddToCalendarButtonProps = {
   appointment: Appointment | null | undefined;
@@ -25,7 +26,7 @@ export function AddToCalendarButton({ appointment, style }: AddToCalendarButtonP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   area: { paddingVertical: SPACING.GAP },
   label: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.ACCENT },
-});
+}));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import { ExamCard } from '@/ui/cards/ExamCard';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getDisplayDateShort, getDisplayDayOfWeekShort, getDisplayTime } from '@/utils/date';
 
 type AppointmentListItemProps = {
@@ -62,7 +63,7 @@ export const AppointmentListItem = memo(function AppointmentListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   dateColumn: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   small: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   time: { marginTop: 'auto', paddingTop: SPACING[2], fontSize: FONT_SIZE.M, fontWeight: '700' },
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', width: BORDER_WIDTH.HAIRLINE, backgroundColor: COLORS.ACCENT_2 },
   doctor: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
   location: { marginTop: 'auto', fontSize: FONT_SIZE.XXS, color: COLORS.TYPO_3 },
-});
+}));

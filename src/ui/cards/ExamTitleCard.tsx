@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Exam } from '@/domain/appointment';
 import { getBadgeConfig } from '@/domain/badge';
@@ -6,6 +6,7 @@ import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type ExamTitleCardProps = {
   /** Absent on a form opened without an appointment: the card then has an empty title. */
@@ -25,7 +26,7 @@ export function ExamTitleCard({ exam }: ExamTitleCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: '100%',
     paddingHorizontal: SPACING[4],
@@ -36,4 +37,4 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: SPACING.GAP, left: SPACING[3] },
   name: { fontSize: FONT_SIZE.XXL, fontWeight: '700', textAlign: 'center' },
-});
+}));

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Appointment } from '@/domain/appointment';
 import { ExamCard } from '@/ui/cards/ExamCard';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getMonthString } from '@/utils/date';
 
 type RecommendationListItemProps = {
@@ -35,6 +35,6 @@ export const RecommendationListItem = memo(function RecommendationListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   period: { fontSize: FONT_SIZE.XS, color: COLORS.TYPO_2 },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Tip } from '@/domain/tips';
 import { cardStyles } from '@/ui/cards/cardStyles';
@@ -9,6 +9,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type TipListItemProps = {
   item: Tip;
@@ -41,7 +42,7 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
   main: { flex: 1, alignItems: 'flex-start', gap: SPACING[2] },
   text: { fontSize: FONT_SIZE.M },
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   },
   actionText: { color: COLORS.ACCENT, fontSize: FONT_SIZE.XS },
   heart: { padding: SPACING[1] },
-});
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING, ELEMENT_SIZE } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // Summary cards sit side by side in the dashboard's rows; full-width ones in vertical lists.
-export const cardStyles = StyleSheet.create({
+export const cardStyles = themedStyles(() => ({
   card: {
     backgroundColor: COLORS.MAIN,
     borderRadius: RADIUS.M,
@@ -14,4 +13,4 @@ export const cardStyles = StyleSheet.create({
   summary: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH, alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useButton } from '@/ui/controls/useButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type ButtonProps = {
   label: string;
@@ -12,6 +13,8 @@ export type ButtonProps = {
   invertedStyle?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+const SLOP = { top: SPACING[1], bottom: SPACING[1] };
 
 export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
   const { disabled, handlePress } = useButton(onPress);
@@ -23,6 +26,8 @@ export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handlePress}
+      // 44 for a finger round the 42 of the box; buttons in a row stand 10 apart.
+      hitSlop={SLOP}
       style={({ pressed }) => [
         styles.button,
         invertedStyle ? styles.inverted : styles.filled,
@@ -37,7 +42,7 @@ export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   button: {
     width: '100%',
     // Two buttons in a row shrink alike and split it evenly.
@@ -55,4 +60,4 @@ const styles = StyleSheet.create({
   label: { fontSize: FONT_SIZE.M },
   filledLabel: { color: COLORS.MAIN },
   invertedLabel: { color: COLORS.ACCENT },
-});
+}));

@@ -1,14 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type LinkButtonProps = {
   label: string;
@@ -41,7 +36,7 @@ export function LinkButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   area: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_1, textDecorationLine: 'underline' },
-});
+}));

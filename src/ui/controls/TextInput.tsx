@@ -2,7 +2,6 @@ import { memo, useId, type Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
-  StyleSheet,
   View,
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
 import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // The field never holds its text: it starts from `defaultValue` and reports edits.
 export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
@@ -91,7 +91,7 @@ function TextInputField({
 // A form draws its fields again as it gets ready; one whose props are the same is skipped.
 export const TextInput = memo(TextInputField);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: { width: '100%' },
   box: {
     width: '100%',
@@ -121,4 +121,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING[0.5],
     marginHorizontal: FINE_SPACING.FIELD_TEXT,
   },
-});
+}));

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type ViewProps } from 'react-native
 import { takeBrowserBack } from '@/ui/history/browserHistoryPort';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import type { ReactNode } from 'react';
 
@@ -60,7 +61,7 @@ export function DialogSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.L,
     backgroundColor: COLORS.MAIN,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
@@ -185,6 +185,68 @@ describe('Form with a date field', () => {
     await waitFor(() => expect(screen.queryByText('Za późno')).toBeNull());
     await press('Dalej');
     expect(onSubmit).toHaveBeenCalledWith({ day: new Date(1990, 6, 14, 12, 0) });
+  });
+});
+
+describe('Form after a failed submission', () => {
+  const schema = z.object({
+    first: z.string({ error: 'Podaj imię' }),
+    day: z.date({ error: 'Podaj dzień' }).max(LATEST, 'Za późno'),
+    city: z.string({ error: 'Podaj miasto' }),
+  });
+  const announced = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls;
+  const screenReaderFocus = () =>
+    jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.filter(([, event]) => event === 'focus')
+      .map(([node]) => (node as unknown as { props: { accessibilityLabel?: string } }).props);
+
+  // The date field starts at the moment the form appeared, past its latest day.
+  it.each([
+    ['a text field', {}, 'Imię: Podaj imię', ['Imię'], []],
+    ['a date field', { first: 'Ola' }, 'Dzień: Za późno', [], [/^Dzień: /]],
+  ])(
+    'the focus goes to the first field in error, %s, and its message is said',
+    async (_kind, defaultValues, said, textFocus, pickerFocus) => {
+      renderWithToasts(
+        <Form
+          schema={schema}
+          defaultValues={defaultValues}
+          onSubmit={jest.fn()}
+          submitLabel="Zapisz"
+        >
+          <TextInput fieldName="first" label="Imię" />
+          <DateTimePicker fieldName="day" label="Dzień" />
+          <TextInput fieldName="city" label="Miasto" />
+        </Form>,
+      );
+      await press('Zapisz');
+      await screen.findByText('Formularz zawiera błędy');
+
+      expect(focusedFields()).toEqual(textFocus);
+      expect(screenReaderFocus().map(({ accessibilityLabel }) => accessibilityLabel)).toEqual(
+        pickerFocus.map((name) => expect.stringMatching(name)),
+      );
+      expect(announced()).toEqual([[said]]);
+    },
+  );
+
+  it("ties a date field's message to its button, before what the button does", async () => {
+    renderWithToasts(
+      <Form
+        schema={schema}
+        defaultValues={{ first: 'Ola' }}
+        onSubmit={jest.fn()}
+        submitLabel="Zapisz"
+      >
+        <DateTimePicker fieldName="day" label="Dzień" />
+      </Form>,
+    );
+    const button = () => screen.getByRole('button', { name: /^Dzień: / });
+    expect(button().props.accessibilityHint).toBe('Otwiera wybór daty');
+    await press('Zapisz');
+    expect(screen.getByText('Za późno', SEEN)).toBeOnTheScreen();
+    expect(button().props.accessibilityHint).toBe('Za późno. Otwiera wybór daty');
   });
 });
 

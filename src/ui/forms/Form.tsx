@@ -18,6 +18,7 @@ import { FormElement } from '@/ui/forms/FormElement';
 import { useFieldHandlers } from '@/ui/forms/useFieldHandlers';
 import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
 import { useWhileInView } from '@/ui/forms/useWhileInView';
+import { FALLBACK_NAMES } from '@/ui/pickers/AndroidPicker';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
 import { SPACING } from '@/ui/theme/metrics';
 
@@ -69,7 +70,8 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     (child) => isTextInput(child) && child.props.fieldName,
   ).length;
   let textFieldIndex = 0;
-  const textFields: { name: string; title?: string }[] = [];
+  // Every bound field in order; a text field also by its place among the text fields.
+  const boundFields: { name: string; title?: string; textAt?: number }[] = [];
 
   const fields = Children.map(children, (child) => {
     if (isTextInput(child) && child.props.fieldName) {
@@ -77,10 +79,11 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
       const start = callerValues[name];
       const at = textFieldIndex++;
       const isLast = at === textFieldCount - 1;
-      textFields[at] = {
+      boundFields.push({
         name,
         title: child.props.accessibilityLabel ?? child.props.label ?? child.props.placeholder,
-      };
+        textAt: at,
+      });
       return cloneElement(child, {
         ...handlers.textField(name, at, isLast),
         defaultValue: typeof start === 'string' ? start : undefined,
@@ -94,6 +97,10 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
       const name = child.props.fieldName;
       const current = values[name];
       const day = child.props.dayField ? values[child.props.dayField] : undefined;
+      boundFields.push({
+        name,
+        title: child.props.label ?? FALLBACK_NAMES[child.props.mode ?? 'date'],
+      });
       return cloneElement(child, {
         ...handlers.picker(name),
         value: current instanceof Date ? current : undefined,
@@ -104,18 +111,19 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     return child;
   });
 
-  const latestFields = useRef(textFields);
+  const latestFields = useRef(boundFields);
   useLayoutEffect(() => {
-    latestFields.current = textFields;
+    latestFields.current = boundFields;
   });
   // The reason is read without searching: the first field in error takes the focus and its
   // message is said (phones) or tied to it (the browser reads its described-by text).
   useEffect(() => {
     if (!invalid) return;
-    const at = latestFields.current.findIndex((field) => invalid.names.includes(field.name));
-    if (at < 0) return;
-    handlers.focusTextField(at);
-    const { name, title } = latestFields.current[at];
+    const field = latestFields.current.find(({ name }) => invalid.names.includes(name));
+    if (!field) return;
+    const { name, title, textAt } = field;
+    if (textAt === undefined) handlers.focusPicker(name);
+    else handlers.focusTextField(textAt);
     const message = getErrorMessage(name);
     if (message)
       AccessibilityInfo.announceForAccessibility(title ? `${title}: ${message}` : message);

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { TextInput as RNTextInput } from 'react-native';
+import { focusControl } from '@/ui/controls/focusControl';
+
+import type { TextInput as RNTextInput, View } from 'react-native';
 
 type Latest = {
   setFieldValue: (name: string, value: unknown) => void;
@@ -13,7 +15,7 @@ type TextFieldHandlers = {
   onSubmitEditing: () => void;
 };
 
-type PickerHandlers = { onChange: (date: Date) => void };
+type PickerHandlers = { onChange: (date: Date) => void; ref: (node: View | null) => void };
 
 /**
  * The form's handlers for its fields, made once per field and always calling the latest form
@@ -27,6 +29,8 @@ export function useFieldHandlers(latest: Latest) {
   });
   // The drawn text fields by their order in the form, for Return to move on.
   const [inputs] = useState(() => new Map<number, RNTextInput>());
+  // The drawn date and time fields' buttons by field name.
+  const [pickers] = useState(() => new Map<string, View>());
   const [cache] = useState(() => new Map<string, TextFieldHandlers | PickerHandlers>());
 
   const textField = (name: string, at: number, isLast: boolean): TextFieldHandlers => {
@@ -54,13 +58,23 @@ export function useFieldHandlers(latest: Latest) {
     const key = `picker:${name}`;
     let handlers = cache.get(key) as PickerHandlers | undefined;
     if (!handlers) {
-      handlers = { onChange: (date) => current.current.setFieldValue(name, date) };
+      handlers = {
+        onChange: (date) => current.current.setFieldValue(name, date),
+        ref: (node) => {
+          if (node) pickers.set(name, node);
+          else pickers.delete(name);
+        },
+      };
       cache.set(key, handlers);
     }
     return handlers;
   };
 
   const focusTextField = (at: number) => inputs.get(at)?.focus();
+  const focusPicker = (name: string) => {
+    const control = pickers.get(name);
+    if (control) focusControl(control);
+  };
 
-  return { textField, picker, focusTextField };
+  return { textField, picker, focusTextField, focusPicker };
 }

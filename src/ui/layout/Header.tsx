@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -7,6 +7,7 @@ import { useTitleFocus } from '@/ui/layout/titleFocus';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import type { ReactElement } from 'react';
 
@@ -78,7 +79,7 @@ export function headerOptions(options: HeaderOptions) {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
   titleMain: { fontSize: FONT_SIZE.XXL, fontWeight: '700' },
   titleBackLarge: { fontSize: FONT_SIZE.XXL, fontWeight: '400' },
   titleBackSmall: { fontSize: FONT_SIZE.L, fontWeight: '400' },
-});
+}));

@@ -5,6 +5,7 @@ import { Picture, type PictureSource } from '@/ui/layout/Picture';
 import { usePageWrapper } from '@/ui/layout/usePageWrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import type { ReactNode } from 'react';
 
@@ -61,10 +62,10 @@ export function PageWrapper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: COLORS.MAIN },
   content: { flex: 1, margin: SPACING.GUTTER },
-});
+}));
 
 const edges = StyleSheet.create({
   top: { marginTop: 0 },

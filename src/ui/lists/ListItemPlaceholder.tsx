@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type ListItemPlaceholderProps = {
   text: string;
@@ -47,7 +48,7 @@ export function ListItemPlaceholder({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     // Grows with larger text rather than clipping it.
     minHeight: ELEMENT_SIZE.PLACEHOLDER_HEIGHT,
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   iconDisc: { backgroundColor: COLORS.MAIN, padding: SPACING.GAP, borderRadius: RADIUS.PILL },
   title: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_3, textAlign: 'center' },
   text: { fontSize: FONT_SIZE.XXXS, color: COLORS.TYPO_3, textAlign: 'center' },
-});
+}));

@@ -22,7 +22,7 @@ describe('Loader', () => {
   it('draws nothing and leaves the back button alone while nothing is loading', () => {
     const back = spyOnBackHandler();
     render(<Loader />);
-    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Ładowanie' })).toBeNull();
     expect(back.handlers).toHaveLength(0);
   });
 
@@ -30,12 +30,9 @@ describe('Loader', () => {
     render(<Loader />);
     act(() => LoadingStore.setIsLoading(true));
 
-    const overlay = screen.getByLabelText('Ładowanie');
-    // Announced as progress, and a screen reader cannot wander to the screen beneath.
-    expect(overlay.props).toMatchObject({
-      accessibilityRole: 'progressbar',
-      accessibilityViewIsModal: true,
-    });
+    // A screen reader finds it by its role, busy, and cannot wander to the screen beneath.
+    const overlay = screen.getByRole('progressbar', { name: 'Ładowanie', busy: true });
+    expect(overlay.props).toMatchObject({ accessibilityViewIsModal: true });
     // Claimed in the capture phase too, so no element beneath can take the touch first.
     for (const claim of [
       'onStartShouldSetResponder',
@@ -52,14 +49,14 @@ describe('Loader', () => {
     render(<Loader />);
 
     act(() => LoadingStore.setIsLoading(true));
-    expect(screen.getByLabelText('Ładowanie')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Ładowanie' })).toBeOnTheScreen();
     expect(back.handlers).toHaveLength(1);
     expect(back.handlers[0]()).toBe(true);
     expect(back.remove).not.toHaveBeenCalled();
 
     act(() => LoadingStore.setIsLoading(false));
     expect(back.remove).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Ładowanie')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Ładowanie' })).toBeNull();
   });
 
   it('lets go of the back button when it goes away while loading', () => {

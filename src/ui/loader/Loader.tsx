@@ -18,8 +18,11 @@ export function Loader() {
   return (
     <View
       style={styles.overlay}
+      // One element a screen reader reaches by its role: busy, with nothing inside to visit.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Ładowanie"
+      aria-busy
       accessibilityViewIsModal
       onStartShouldSetResponder={claimTouch}
       onMoveShouldSetResponder={claimTouch}

@@ -1,9 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinkButton } from '@/ui/controls/LinkButton';
 import { useShowRouteButton } from '@/ui/maps/useShowRouteButton';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 type ShowRouteButtonProps = {
   address: string | null | undefined;
@@ -24,7 +25,7 @@ export function ShowRouteButton({ address, style }: ShowRouteButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   area: { alignSelf: 'flex-end', paddingVertical: SPACING[2], paddingHorizontal: SPACING[1] },
   label: { fontSize: FONT_SIZE.M, fontWeight: '600', color: COLORS.ACCENT },
-});
+}));

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { errorLink } from '@/ui/controls/errorLink';
 import { TextInput } from '@/ui/controls/TextInput';
 import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
 import { PickerDialog } from '@/ui/pickers/PickerDialog';
@@ -7,7 +8,10 @@ import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import { getDisplayDate, getDisplayTime } from '@/utils/date';
+
+import type { Ref } from 'react';
 
 // Despite its name, the picker field of every platform: DateTimePicker draws it on iOS and the web too.
 export type AndroidPickerProps = {
@@ -19,10 +23,21 @@ export type AndroidPickerProps = {
   maxDate?: Date;
   minDate?: Date;
   fieldName?: string;
+  /** The message under the field, tied to its button (`messageId` names the message's element). */
+  errorMessage?: string;
+  messageId?: string;
   onChange: PickerChangeHandler;
+  /** The button that opens the dialog: a failed submit moves the focus there. */
+  ref?: Ref<View>;
 };
 
-const FALLBACK_NAMES: Record<PickerMode, string> = { date: 'Data', time: 'Godzina' };
+export const FALLBACK_NAMES: Record<PickerMode, string> = { date: 'Data', time: 'Godzina' };
+const OPENS: Record<PickerMode, string> = {
+  date: 'Otwiera wybór daty',
+  time: 'Otwiera wybór godziny',
+};
+
+const SLOP = { top: SPACING[1], bottom: SPACING[1] };
 
 /** A read-only field showing the value; a tap opens the picker dialog. */
 export function AndroidPicker({
@@ -33,7 +48,10 @@ export function AndroidPicker({
   spinner,
   maxDate,
   minDate,
+  errorMessage,
+  messageId = '',
   onChange,
+  ref,
 }: AndroidPickerProps) {
   const { isOpen, open, handleDialogEvent } = useAndroidPicker(onChange);
   const text = mode === 'date' ? getDisplayDate(value) : getDisplayTime(value);
@@ -62,8 +80,11 @@ export function AndroidPicker({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label ?? FALLBACK_NAMES[mode]}: ${text}`}
-          accessibilityHint={mode === 'date' ? 'Otwiera wybór daty' : 'Otwiera wybór godziny'}
+          {...errorLink(messageId, errorMessage, OPENS[mode])}
+          ref={ref}
           onPress={open}
+          // 44 for a finger round the field's 42 or so.
+          hitSlop={SLOP}
           style={StyleSheet.absoluteFill}
         />
       </View>
@@ -80,7 +101,7 @@ export function AndroidPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     width: '100%',
     flexDirection: 'row',
@@ -97,4 +118,4 @@ const styles = StyleSheet.create({
   fieldRight: { flexShrink: 1, minWidth: ELEMENT_SIZE.PICKER_VALUE_MIN },
   fieldAlone: { width: '100%' },
   text: { textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useId, type Ref } from 'react';
+import { View } from 'react-native';
 
 import { AndroidPicker } from '@/ui/pickers/AndroidPicker';
 import type { PickerMode } from '@/ui/pickers/pickerChange';
@@ -7,6 +7,7 @@ import { useDateTimePicker } from '@/ui/pickers/useDateTimePicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type DateTimePickerProps = {
   value?: Date;
@@ -24,6 +25,8 @@ export type DateTimePickerProps = {
   /** Called only with a confirmed choice. */
   onChange?: (date: Date) => void;
   errorMessage?: string;
+  /** The field's button: the form moves the focus there after a failed submit. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -41,7 +44,9 @@ function DateTimePickerField({
   day,
   onChange,
   errorMessage,
+  ref,
 }: DateTimePickerProps) {
+  const messageId = useId();
   const { shownValue, handleChange, note } = useDateTimePicker({
     value,
     mode,
@@ -62,9 +67,16 @@ function DateTimePickerField({
         minDate={minDate}
         fieldName={fieldName}
         hasError={Boolean(errorMessage)}
+        errorMessage={errorMessage}
+        messageId={messageId}
         onChange={handleChange}
+        ref={ref}
       />
-      {errorMessage ? <CustomText style={styles.error}>{errorMessage}</CustomText> : null}
+      {errorMessage ? (
+        <CustomText nativeID={messageId} style={styles.error}>
+          {errorMessage}
+        </CustomText>
+      ) : null}
       {note ? (
         <CustomText style={styles.note} accessibilityLiveRegion="polite" role="status">
           {note}
@@ -77,7 +89,7 @@ function DateTimePickerField({
 // A form draws its fields again as it gets ready; one whose props are the same is skipped.
 export const DateTimePicker = memo(DateTimePickerField);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: { width: '100%' },
   error: {
     color: COLORS.ERROR_RED,
@@ -91,4 +103,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING[0.5],
     marginHorizontal: SPACING[3],
   },
-});
+}));

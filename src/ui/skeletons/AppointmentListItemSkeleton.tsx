@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TextSkeleton } from '@/ui/skeletons/TextSkeleton';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FINE_SPACING, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // Drawn by nothing yet: no screen waits for its data, so no screen shows a placeholder card.
 export type AppointmentListItemSkeletonProps = {
@@ -47,7 +48,7 @@ export function AppointmentListItemSkeleton({ summary }: AppointmentListItemSkel
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     gap: SPACING[0.5],
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
   lastRow: { marginTop: FINE_SPACING.PX5 },
   action: { justifyContent: 'center', marginLeft: SPACING.GAP, marginRight: FINE_SPACING.PX6 },
   actionArea: { width: ELEMENT_SIZE.SKELETON_ACTION, height: ELEMENT_SIZE.SKELETON_ACTION },
-});
+}));

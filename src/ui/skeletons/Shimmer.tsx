@@ -1,24 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { useShimmer } from '@/ui/skeletons/useShimmer';
 import { COLORS } from '@/ui/theme/colors';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export type ShimmerProps = { height: DimensionValue; width: DimensionValue };
 
 const GRADIENT_WIDTH = 200;
-const GRADIENT = [COLORS.TRANSPARENT, COLORS.MAIN_OPACITY_2, COLORS.TRANSPARENT] as const;
 
 /** A light highlight sweeping across its parent, left to right, every 1.5 s. */
 export function Shimmer({ height, width }: ShimmerProps) {
   const { setWidth, animationRef } = useShimmer(GRADIENT_WIDTH);
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const gradient = [COLORS.TRANSPARENT, COLORS.MAIN_OPACITY_2, COLORS.TRANSPARENT] as const;
 
   return (
     <View
@@ -29,7 +24,7 @@ export function Shimmer({ height, width }: ShimmerProps) {
     >
       <Animated.View style={[styles.strip, { transform: [{ translateX: animationRef }] }]}>
         <LinearGradient
-          colors={GRADIENT}
+          colors={gradient}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.gradient}
@@ -39,7 +34,7 @@ export function Shimmer({ height, width }: ShimmerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   area: {
     position: 'absolute',
     top: 0,
@@ -49,4 +44,4 @@ const styles = StyleSheet.create({
   },
   strip: { width: GRADIENT_WIDTH, height: '100%' },
   gradient: { width: GRADIENT_WIDTH, height: '100%' },
-});
+}));

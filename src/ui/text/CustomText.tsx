@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 import type { Ref } from 'react';
 
@@ -22,6 +23,6 @@ export function CustomText({ style, ...rest }: CustomTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   base: { color: COLORS.TYPO_1 },
-});
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
 import type { ToastPayload } from '@/ui/toast/toastTypes';
 
 type ToastComponentProps = { props: ToastPayload; isVisible?: boolean };
@@ -34,7 +35,7 @@ export function ToastComponent({ props, isVisible = true }: ToastComponentProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
     maxWidth: ELEMENT_SIZE.TOAST_MAX,
   },
   message: { fontSize: FONT_SIZE.M, fontWeight: '300', color: COLORS.TYPO_1, flexShrink: 1 },
-});
+}));

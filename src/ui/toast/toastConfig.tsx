@@ -6,10 +6,11 @@ import { ToastComponent } from '@/ui/toast/ToastComponent';
 import { toastHostMounted, useToastHostMounted } from '@/ui/toast/toastHost';
 import { TOAST_TYPE, type ToastLook, type ToastPayload } from '@/ui/toast/toastTypes';
 
-const LOOKS: Record<string, ToastLook> = {
-  [TOAST_TYPE.SUCCESS]: { accentColor: COLORS.SUCCESS_GREEN, icon: 'CHECK' },
-  [TOAST_TYPE.ERROR]: { accentColor: COLORS.ERROR_RED, icon: 'ERROR' },
-  [TOAST_TYPE.WARN]: { accentColor: COLORS.WARNING_YELLOW, icon: 'WARN' },
+// Read at each toast: the palette may have changed since the start.
+const LOOKS: Record<string, () => ToastLook> = {
+  [TOAST_TYPE.SUCCESS]: () => ({ accentColor: COLORS.SUCCESS_GREEN, icon: 'CHECK' }),
+  [TOAST_TYPE.ERROR]: () => ({ accentColor: COLORS.ERROR_RED, icon: 'ERROR' }),
+  [TOAST_TYPE.WARN]: () => ({ accentColor: COLORS.WARNING_YELLOW, icon: 'WARN' }),
 };
 
 /** Renderer of one kind: the caller's payload with the kind's look laid over it. */
@@ -21,7 +22,7 @@ export function createToast(params: ToastConfigParams<Partial<ToastPayload>>, lo
 const toastConfig: ToastConfig = Object.fromEntries(
   Object.entries(LOOKS).map(([kind, look]) => [
     kind,
-    (params: ToastConfigParams<Partial<ToastPayload>>) => createToast(params, look),
+    (params: ToastConfigParams<Partial<ToastPayload>>) => createToast(params, look()),
   ]),
 );
 
