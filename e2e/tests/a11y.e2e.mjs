@@ -172,7 +172,8 @@ export const tests = [
       for (const [i, title] of SLIDE_TITLES.entries()) {
         if (i > 0) {
           await press(page, 'Dalej');
-          await stoppedMoving(page.getByText(title, { exact: true }));
+          // The one in view: the drawn carousel holds every slide, and may answer the press.
+          await stoppedMoving(page.getByText(title, { exact: true }).locator('visible=true'));
         }
         await audit(page, results, `onboarding slide ${i + 1}`);
       }
@@ -332,7 +333,7 @@ export const tests = [
       assertInOrder(onboarding, ['button:Pomiń', 'button:Dalej']);
       await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
       await page.keyboard.press('Space');
-      await stoppedMoving(page.getByText(SLIDE_TITLES[1], { exact: true }));
+      await stoppedMoving(page.getByText(SLIDE_TITLES[1], { exact: true }).locator('visible=true'));
       await settled(page);
       await page.getByRole('button', { name: 'Pomiń', exact: true }).focus();
       await page.keyboard.press('Enter');
