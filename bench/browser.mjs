@@ -1,15 +1,10 @@
 // One cold visit in a fresh Chromium context: when the first screen's title shows, and how many
 // JavaScript bytes came over the wire before it. Only loopback is reachable.
 
+import { phoneContext } from './phone.mjs';
+
 // The same Debian chromium and quiet flags as the browser tests.
 export { CHROMIUM, QUIET_FLAGS, launchBrowser } from '../e2e/harness.mjs';
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
 
 // Runs in the page before any of its scripts: checks every frame whether the text is on screen,
 // first at all (`at`: the app's is drawn into index.html at export) and then in the live app
@@ -133,13 +128,7 @@ function watchFirstPress({ text, button }) {
  * when the carousel first moves (from navigation start) and when it comes to rest.
  */
 export async function measureFirstPress(browser, url, text, button, { cpuThrottle = 4 } = {}) {
-  const context = await browser.newContext(PHONE);
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
-      return route.continue();
-    return route.abort('blockedbyclient');
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -172,15 +161,8 @@ export async function measureVisit(
   text,
   { cpuThrottle = 1, settleMs = 1000, shiftsUntilMs = 0 } = {},
 ) {
-  const context = await browser.newContext(PHONE);
   const blocked = [];
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
-      return route.continue();
-    blocked.push(route.request().url());
-    return route.abort('blockedbyclient');
-  });
+  const context = await phoneContext(browser, { blocked });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -3,16 +3,9 @@
 // the appointment form, and saving a result beside a few hundred others. Each press is one
 // interaction of the browser's Event Timing (the measure behind INP): from the input to the first
 // frame painted after its handlers ran; the save, until the frame that shows the new row.
+import { IN_WARSAW, phoneContext } from './phone.mjs';
 import { reachDashboard } from '../e2e/flows.mjs';
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pl-PL',
-  timezoneId: 'Europe/Warsaw',
-};
 // Event Timing reports nothing shorter; a press without an entry took at most this long.
 const THRESHOLD_MS = 16;
 
@@ -99,13 +92,7 @@ export async function measureInteractions(
   url,
   { cpuThrottle = 4, samples = 5, only = PRESSES } = {},
 ) {
-  const context = await browser.newContext(PHONE);
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
-      return route.continue();
-    return route.abort('blockedbyclient');
-  });
+  const context = await phoneContext(browser, IN_WARSAW);
   await context.addInitScript(watchInteractions);
   const page = await context.newPage();
   const errors = [];

@@ -1,16 +1,8 @@
 // The JavaScript heap after a forced garbage collection: what a page keeps alive, not what it has
 // yet to free. For the app on the dashboard after the typical road (onboarding, sign-in,
 // personalization), for the reference on its first screen.
+import { IN_WARSAW, phoneContext } from './phone.mjs';
 import { reachDashboard } from '../e2e/flows.mjs';
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pl-PL',
-  timezoneId: 'Europe/Warsaw',
-};
 
 async function heapAfterGc(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -23,13 +15,7 @@ async function heapAfterGc(context, page) {
 
 /** Bytes of JS heap in use, after GC, once `reach` has walked the page to where it is measured. */
 export async function measureHeap(browser, url, reach) {
-  const context = await browser.newContext(PHONE);
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1')
-      return route.continue();
-    return route.abort('blockedbyclient');
-  });
+  const context = await phoneContext(browser, IN_WARSAW);
   const page = await context.newPage();
   try {
     await page.goto(url);

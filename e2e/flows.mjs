@@ -1,7 +1,7 @@
 // Shortcuts through the initial flow for browser tests of the main area.
 import assert from 'node:assert/strict';
 
-import { press, seeText } from './harness.mjs';
+import { press, seeText, waitUntil } from './harness.mjs';
 
 // The six onboarding slides' headings, in order.
 export const SLIDE_HEADERS = [
@@ -12,6 +12,49 @@ export const SLIDE_HEADERS = [
   'Korzystaj ze wskazówek Ovri',
   'Oświadczenie',
 ];
+
+/**
+ * The slides whose header shows whole, by position: inside the window and not cut off by the
+ * app's column on a wide window (both its ends are what the browser hits there).
+ */
+export async function slidesInView(page) {
+  const { width } = page.viewportSize();
+  const inView = [];
+  for (const [i, text] of SLIDE_HEADERS.entries()) {
+    const header = page.getByText(text, { exact: true });
+    // The pager draws only the pages around the one in view, and may drop one between two looks.
+    if ((await header.count()) === 0) continue;
+    const box = await header.boundingBox({ timeout: 500 }).catch(() => null);
+    if (!box || box.x < 0 || box.x + box.width > width) continue;
+    const shown = await header
+      .evaluate(
+        (element, { left, right, y }) => {
+          const hits = (x) => element.contains(document.elementFromPoint(x, y));
+          return hits(left) && hits(right);
+        },
+        { left: box.x + 2, right: box.x + box.width - 2, y: box.y + box.height / 2 },
+        { timeout: 500 },
+      )
+      .catch(() => false);
+    if (shown) inView.push(i);
+  }
+  return inView;
+}
+
+/** Waits for the pager to rest with this slide (from 0) alone in view. */
+export async function seeSlide(page, expected, timeout = 5000) {
+  let inView = [];
+  await waitUntil(
+    async () => {
+      inView = await slidesInView(page);
+      return inView.length === 1 && inView[0] === expected;
+    },
+    {
+      timeout,
+      message: () => `slide ${expected + 1} alone in view (in view: ${inView.map((i) => i + 1)})`,
+    },
+  );
+}
 
 // The configured demo account (app.config.ts → extra.demoUsers[0]).
 export const DEMO_ACCOUNT = { email: 'demo@vedav.pl', password: 'demo2025' };

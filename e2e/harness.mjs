@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from 'playwright-core';
 
@@ -196,17 +197,104 @@ export async function stoppedMoving(locator) {
   );
 }
 
+// A person pressing again on purpose: just past the pause of a double click (the app's hold).
+export const PACE_MS = 450;
+
+/**
+ * A person's pause before pressing again on purpose. The pace is the test's input here, not a
+ * wait for the app, so it is a fixed time.
+ */
+export const personsPause = (page) => page.waitForTimeout(PACE_MS);
+
+/** How often the Node-side polls below look again. */
+const POLL_MS = 50;
+
+/**
+ * Waits until `condition` (run in Node; may be async) returns something truthy, and returns it.
+ * For what only Node records, which no page event announces: the addresses opened, the
+ * requests refused, the downloads, the console lines, the stored keys read from outside.
+ * `message` (or a function giving it, for the state at the end) says what was awaited.
+ */
+export async function waitUntil(condition, { timeout = 5000, message = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await condition();
+    if (value) return value;
+    if (Date.now() > deadline) {
+      const what = typeof message === 'function' ? message() : message;
+      assert.fail(`${what}: not within ${timeout} ms`);
+    }
+    await sleep(POLL_MS);
+  }
+}
+
+/**
+ * Time is the condition: `check` (which throws when it fails) passes at every look for `ms`.
+ * Only for what must NOT happen, which no event shows (a second press that must not act, a
+ * refused move that must not come late): anything that should happen is waited for instead.
+ */
+export async function holdsFor(ms, check) {
+  const deadline = Date.now() + ms;
+  do {
+    await check();
+    await sleep(POLL_MS);
+  } while (Date.now() < deadline);
+  await check();
+}
+
+/**
+ * Waits until nothing on the page moves or fades: every element keeps its box and its opacity
+ * for a few frames running (a slide, a screen or a dialog coming in, a toast, the pager's dots).
+ */
+export async function atRest(page, { timeout = 10000 } = {}) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + limit;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = [...document.body.querySelectorAll('*')]
+            .map((element) => {
+              const { left, top, width, height } = element.getBoundingClientRect();
+              return `${left},${top},${width},${height},${getComputedStyle(element).opacity}`;
+            })
+            .join(';');
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() > until) reject(new Error('the page never came to rest'));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Presses the browser's Back and resolves once the page has taken the step (the session
+ * history's current entry changed), whatever the app then does with it.
+ */
+export async function browserBack(page) {
+  await page.evaluate(() => {
+    if (window.__historySteps === undefined)
+      window.navigation.addEventListener('currententrychange', () => (window.__historySteps += 1));
+    window.__historySteps = 0;
+  });
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+  await page.waitForFunction(() => window.__historySteps > 0, null, { timeout: 10000 });
+}
+
 /**
  * The browser's back button, pressed `presses` times on a screen that refuses back: the address
  * and the screen stay. The refusal puts the address back with a history step of its own, which a
- * busy page takes a few hundred milliseconds to make, so the address is polled, not read once.
+ * busy page takes a few hundred milliseconds to make.
  */
 export async function backIsRefused(page, stillShown, { where = 'the screen', presses = 2 } = {}) {
   const url = page.url();
   for (let i = 0; i < presses; i++) {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-    // Time is the condition: a refused back shows no change to wait for.
-    await page.waitForTimeout(300);
+    await browserBack(page);
     await page
       .waitForFunction((expected) => window.location.href === expected, url, { timeout: 3000 })
       .catch(() => {});

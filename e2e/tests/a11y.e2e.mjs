@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { DEMO_ACCOUNT, personalize, signInWithDemo } from '../flows.mjs';
+import { DEMO_ACCOUNT, SLIDE_HEADERS, personalize, signInWithDemo } from '../flows.mjs';
 import { press, seeText, settled, stoppedMoving } from '../harness.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -79,15 +79,6 @@ function recordLoader() {
     if (overlay && !window.__loaderHtml) window.__loaderHtml = overlay.outerHTML;
   }).observe(document, { childList: true, subtree: true });
 }
-
-const SLIDE_TITLES = [
-  'Witamy w Twoim centrum zdrowia',
-  'Umawiaj wizyty szybko i wygodnie',
-  'Zarządzaj wizytami z łatwością',
-  'Zbieraj wyniki i badania',
-  'Korzystaj ze wskazówek Ovri',
-  'Oświadczenie',
-];
 
 /** The element that has the keyboard focus, as "role:name" of its accessibility node. */
 async function focused(page) {
@@ -168,8 +159,8 @@ export const tests = [
     options: { initScript: recordLoader },
     async run({ page, mode }) {
       const results = resultsFor(mode);
-      await seeHeading(page, SLIDE_TITLES[0], 20000);
-      for (const [i, title] of SLIDE_TITLES.entries()) {
+      await seeHeading(page, SLIDE_HEADERS[0], 20000);
+      for (const [i, title] of SLIDE_HEADERS.entries()) {
         if (i > 0) {
           await press(page, 'Dalej');
           // The one in view: the drawn carousel holds every slide, and may answer the press.
@@ -325,7 +316,7 @@ export const tests = [
   {
     name: 'the keyboard alone walks the onboarding, the sign-in form, the tab bar and a tip heart',
     async run({ page }) {
-      await seeHeading(page, SLIDE_TITLES[0], 20000);
+      await seeHeading(page, SLIDE_HEADERS[0], 20000);
       // Onboarding: "Pomiń" and "Dalej" are reached by Tab; Space and Enter press them. A button
       // takes no focus while its screen is still settling.
       await settled(page);
@@ -333,7 +324,9 @@ export const tests = [
       assertInOrder(onboarding, ['button:Pomiń', 'button:Dalej']);
       await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
       await page.keyboard.press('Space');
-      await stoppedMoving(page.getByText(SLIDE_TITLES[1], { exact: true }).locator('visible=true'));
+      await stoppedMoving(
+        page.getByText(SLIDE_HEADERS[1], { exact: true }).locator('visible=true'),
+      );
       await settled(page);
       await page.getByRole('button', { name: 'Pomiń', exact: true }).focus();
       await page.keyboard.press('Enter');

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 
 import { openBookingForm, reachDashboard } from '../flows.mjs';
-import { press, screenshot, seeText, settled } from '../harness.mjs';
+import { holdsFor, press, screenshot, seeText, settled, waitUntil } from '../harness.mjs';
 
 const GLIKEMIA_ID = '307be6c7-0b3e-447b-9be5-e50e5b556695';
 const USG_ID = '71ac7235-c127-4932-b328-d856d3d39605';
@@ -76,6 +76,18 @@ function futureVisit() {
   };
 }
 
+/** From a fresh launch to the form of the demo's booked "USG piersi", still ahead. */
+async function openUsgForm(page) {
+  await reachDashboard(page);
+  await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
+  await seeText(page, 'Twoje wizyty');
+  await page
+    .getByRole('button', { name: /^USG piersi,/ })
+    .first()
+    .click();
+  await seeText(page, 'Edycja wizyty');
+}
+
 export const tests = [
   {
     name: 'a booking downloads as glikemia-na-czczo.ics and reads back as the same visit',
@@ -121,14 +133,7 @@ export const tests = [
   {
     name: 'a double click on "Dodaj do kalendarza" downloads one file',
     async run({ page }) {
-      await reachDashboard(page);
-      await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
-      await seeText(page, 'Twoje wizyty');
-      await page
-        .getByRole('button', { name: /^USG piersi,/ })
-        .first()
-        .click();
-      await seeText(page, 'Edycja wizyty');
+      await openUsgForm(page);
       const files = [];
       page.on('download', (file) => files.push(file.suggestedFilename()));
       await settled(page);
@@ -137,25 +142,15 @@ export const tests = [
         .filter({ visible: true })
         .last()
         .dblclick();
-      const first = Date.now() + 15000;
-      while (files.length === 0 && Date.now() < first) await page.waitForTimeout(50);
-      // Then long enough for a second file to arrive, were one asked for.
-      const deadline = Date.now() + 1500;
-      while (Date.now() < deadline && files.length < 2) await page.waitForTimeout(50);
-      assert.deepEqual(files, ['usg-piersi.ics']);
+      await waitUntil(() => files.length > 0, { timeout: 15000, message: 'a download' });
+      // Then long enough for a second file to arrive, were one asked for: time is the condition.
+      await holdsFor(1500, () => assert.deepEqual(files, ['usg-piersi.ics']));
     },
   },
   {
     name: 'an upcoming visit downloads from its form; a past one offers none; no reminders switch',
     async run({ page }) {
-      await reachDashboard(page);
-      await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
-      await seeText(page, 'Twoje wizyty');
-      await page
-        .getByRole('button', { name: /^USG piersi,/ })
-        .first()
-        .click();
-      await seeText(page, 'Edycja wizyty');
+      await openUsgForm(page);
       await screenshot(page, 'calendar-form');
 
       const file = await download(page);
@@ -173,8 +168,11 @@ export const tests = [
         .first()
         .click();
       await seeText(page, 'Edycja wizyty');
-      // Time is the condition: the button must not appear, and an absence has no event to wait on.
-      await page.waitForTimeout(300);
+      // The button is drawn with the exam's heading above it, or never.
+      await page
+        .getByRole('heading', { name: /^Test genetyczny BRCA/ })
+        .filter({ visible: true })
+        .waitFor();
       assert.equal(
         await page
           .getByRole('button', { name: 'Dodaj do kalendarza', exact: true })

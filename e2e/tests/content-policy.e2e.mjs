@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 
 import { DEMO_ACCOUNT, openSignIn } from '../flows.mjs';
-import { liveApp } from '../harness.mjs';
+import { holdsFor, liveApp, waitUntil } from '../harness.mjs';
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
@@ -82,9 +82,9 @@ export const tests = [
       assert.deepEqual(ran, [false, false]);
       // Reported through the page's violation event, which fails every other test: once by the
       // header's policy and once by the page's own.
-      const deadline = Date.now() + 5000;
-      while (takeViolations([...problems]).length < 4 && Date.now() < deadline)
-        await page.waitForTimeout(50);
+      await waitUntil(() => takeViolations([...problems]).length >= 4, {
+        message: 'four reports',
+      });
       const taken = takeViolations(problems);
       assert.equal(taken.length, 4, taken.join('\n'));
       assert.ok(
@@ -117,11 +117,10 @@ export const tests = [
       }
       assert.ok(wasm, 'the player never loaded its WebAssembly');
       assert.equal(wasm.status(), 200);
-      // Refused, the player says so at once (and tries a CDN, which the policy refuses too).
+      // Refused, the player says so at once (and tries a CDN, which the policy refuses too): it
+      // must say nothing for a while, which no event shows.
       const failed = () => consoleLines.filter((line) => /WASM|wasm/.test(line));
-      const deadline = Date.now() + 2000;
-      while (Date.now() < deadline && failed().length === 0) await page.waitForTimeout(50);
-      assert.deepEqual(failed(), []);
+      await holdsFor(2000, () => assert.deepEqual(failed(), []));
     },
   },
 ];

@@ -4,12 +4,10 @@
 import assert from 'node:assert/strict';
 
 import { SLIDE_HEADERS } from '../flows.mjs';
-import { liveApp, screenshot, seeText } from '../harness.mjs';
+import { PACE_MS, liveApp, screenshot, seeText } from '../harness.mjs';
 
 const WELCOME = 'Witamy w Twoim centrum zdrowia';
 const DEMO_NOTICE = 'Wersja demonstracyjna';
-// A person pressing again on purpose: just past the pause of a double click.
-const PACE_MS = 450;
 const ERROR_TOAST = 'Wystąpił nieoczekiwany błąd';
 // Share of pixels that may differ between the last drawn frame and the first live one.
 const MAX_CHANGED = 0.01;
@@ -194,7 +192,8 @@ async function handOverUnseen({ page, context }, title, name) {
   assert.ok(share <= MAX_CHANGED, `${(share * 100).toFixed(2)} % of the pixels changed`);
   // The live screen is the one in front now.
   await page.locator('#root').getByRole('heading', { name: title, exact: true }).waitFor();
-  await page.waitForTimeout(4000 - (await page.evaluate(() => performance.now())));
+  // The shifts are counted over the first 4 s of the page's own clock.
+  await page.waitForFunction(() => performance.now() >= 4000, null, { timeout: 10000 });
   const shifts = await page.evaluate(() => window.__shifts.filter((s) => s.at < 4000));
   const cls = shifts.reduce((sum, s) => sum + s.value, 0);
   assert.ok(cls <= MAX_CLS, `layout shifted by ${cls.toFixed(4)}: ${JSON.stringify(shifts)}`);

@@ -2,14 +2,8 @@
 // double click on a button that opens another screen.
 import assert from 'node:assert/strict';
 
-import {
-  DEMO_ACCOUNT,
-  SLIDE_HEADERS,
-  openSignIn,
-  reachDashboard,
-  signInWithDemo,
-} from '../flows.mjs';
-import { liveApp, press, seeText, settled } from '../harness.mjs';
+import { DEMO_ACCOUNT, openSignIn, reachDashboard, seeSlide, signInWithDemo } from '../flows.mjs';
+import { holdsFor, liveApp, personsPause, press, seeText, settled } from '../harness.mjs';
 
 const TITLES = {
   sex: 'Jakiej jesteś płci?',
@@ -19,8 +13,6 @@ const TITLES = {
   success: 'Udało się!',
 };
 const NOT_IN_FORM = 'Password field is not contained in a form';
-// A person pressing again on purpose: just past the pause of a double click (the app's hold).
-const PACE_MS = 450;
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
@@ -47,17 +39,13 @@ async function doubleClick(page, name) {
   await page.mouse.dblclick(x, y);
 }
 
-/** The text stays away for the whole time a second click would need to act. */
+/**
+ * The text stays away for the whole time a second click would need to act: time is the
+ * condition, as a press that is not acted on shows nothing to wait for.
+ */
 async function neverShown(page, text, ms = 1000) {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    assert.equal(
-      await page.getByText(text, { exact: true }).filter({ visible: true }).count(),
-      0,
-      `"${text}" was shown`,
-    );
-    await page.waitForTimeout(50);
-  }
+  const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+  await holdsFor(ms, async () => assert.equal(await shown.count(), 0, `"${text}" was shown`));
 }
 
 async function typeBecomes(input, type) {
@@ -81,46 +69,6 @@ const samePage = async (page) =>
 function assertNoFormWarning(consoleLines) {
   const warnings = consoleLines.filter((line) => line.includes(NOT_IN_FORM));
   assert.deepEqual(warnings, [], 'Chromium found password fields outside a form');
-}
-
-/**
- * The slides whose header shows whole, by position: inside the window and not cut off by the
- * app's column on a wide window (both its ends are what the browser hits there).
- */
-async function slidesInView(page) {
-  const { width } = page.viewportSize();
-  const inView = [];
-  for (const [i, text] of SLIDE_HEADERS.entries()) {
-    const header = page.getByText(text, { exact: true });
-    // The pager draws only the pages around the one in view, and may drop one between two looks.
-    if ((await header.count()) === 0) continue;
-    const box = await header.boundingBox({ timeout: 500 }).catch(() => null);
-    if (!box || box.x < 0 || box.x + box.width > width) continue;
-    const shown = await header
-      .evaluate(
-        (element, { left, right, y }) => {
-          const hits = (x) => element.contains(document.elementFromPoint(x, y));
-          return hits(left) && hits(right);
-        },
-        { left: box.x + 2, right: box.x + box.width - 2, y: box.y + box.height / 2 },
-        { timeout: 500 },
-      )
-      .catch(() => false);
-    if (shown) inView.push(i);
-  }
-  return inView;
-}
-
-/** Waits for the pager to rest with this slide (from 0) alone in view. */
-async function seeSlide(page, expected, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  let inView;
-  while (Date.now() < deadline) {
-    inView = await slidesInView(page);
-    if (inView.length === 1 && inView[0] === expected) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`slide ${expected + 1} not alone in view; in view: ${inView.map((i) => i + 1)}`);
 }
 
 async function toBooking(page) {
@@ -354,8 +302,8 @@ export const tests = [
         const box = await button(page, name).boundingBox();
         for (let i = 0; i < presses; i++) {
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-          // The pace is the input here: one press just after a double click's pause.
-          await page.waitForTimeout(PACE_MS);
+          // One press just after a double click's pause.
+          await personsPause(page);
         }
         await seeSlide(page, expected);
       }
@@ -373,12 +321,12 @@ export const tests = [
       await clickDalej(2);
       await seeSlide(page, 1);
       for (const slide of [2, 3]) {
-        await page.waitForTimeout(PACE_MS);
+        await personsPause(page);
         await clickDalej(1);
         await seeSlide(page, slide);
       }
       for (const slide of [4, 5]) {
-        await page.waitForTimeout(PACE_MS);
+        await personsPause(page);
         await clickDalej(3);
         await seeSlide(page, slide);
       }

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { SLIDE_HEADERS, readDemoCredentials } from '../flows.mjs';
-import { backIsRefused, backLeavesSite, liveApp, press, screenshot, seeText } from '../harness.mjs';
+import { SLIDE_HEADERS, readDemoCredentials, seeSlide } from '../flows.mjs';
+import {
+  atRest,
+  backIsRefused,
+  backLeavesSite,
+  liveApp,
+  press,
+  screenshot,
+  seeText,
+  waitUntil,
+} from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const NOTICE = 'Wersja demonstracyjna';
@@ -26,34 +35,6 @@ async function seeHeading(page, name, timeout = 15000) {
   await heading(page, name).first().waitFor({ state: 'visible', timeout });
 }
 
-/** The slide whose header lies in the viewport, by its position in the carousel. */
-async function slideInView(page) {
-  const inView = [];
-  for (const [i, text] of SLIDE_HEADERS.entries()) {
-    // The pager draws only the pages around the one in view, and may drop one between two looks
-    // (a look that waited for it to come back would outlast the caller's deadline).
-    const header = page.getByText(text, { exact: true });
-    if ((await header.count()) === 0) continue;
-    const box = await header.boundingBox({ timeout: 500 }).catch(() => null);
-    if (box && box.x >= 0 && box.x + box.width <= 390) inView.push(i);
-  }
-  assert.equal(inView.length, 1, `slides in view: ${inView}`);
-  return inView[0];
-}
-
-async function waitForSlide(page, expected) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    try {
-      if ((await slideInView(page)) === expected) return;
-    } catch {
-      // mid-scroll: two headers partly visible
-    }
-    if (Date.now() > deadline) assert.fail(`slide ${expected + 1} did not come into view`);
-    await page.waitForTimeout(100);
-  }
-}
-
 export const tests = [
   {
     name: 'a new user walks from the carousel through sign-in and personalization to the main area',
@@ -61,7 +42,7 @@ export const tests = [
       await seeHeading(page, CAROUSEL_TITLE, 20000);
       // The pager's own walk, on the live carousel (first-paint.e2e.mjs presses the drawn one).
       await liveApp(page);
-      assert.equal(await slideInView(page), 0);
+      await seeSlide(page, 0);
       assert.equal(await page.getByRole('button', { name: 'Wstecz', exact: true }).count(), 0);
       await screenshot(page, 'onboarding-1');
 
@@ -72,12 +53,13 @@ export const tests = [
           await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
           await page.keyboard.press('Enter');
         }
-        await waitForSlide(page, i);
-        await page.waitForTimeout(400); // let the dots settle for the picture
+        await seeSlide(page, i);
+        // The dots come to rest after the slide, for the picture.
+        await atRest(page);
         await screenshot(page, `onboarding-${i + 1}`);
       }
       await press(page, 'Wstecz');
-      await waitForSlide(page, 4);
+      await seeSlide(page, 4);
       assert.equal(
         await page.evaluate(() => window.localStorage.getItem('onboarding_completed')),
         null,
@@ -118,9 +100,7 @@ export const tests = [
       // The second link by keyboard: it is reachable by Tab and opens on Enter.
       await page.getByRole('link', { name: 'Polityce Prywatności', exact: true }).focus();
       await page.keyboard.press('Enter');
-      for (let waited = 0; openedUrls.length < 2 && waited < 5000; waited += 50) {
-        await page.waitForTimeout(50);
-      }
+      await waitUntil(() => openedUrls.length >= 2, { message: 'both legal pages opened' });
       assert.equal(openedUrls.length, 2, `opened: ${openedUrls}`);
       assert.ok(
         openedUrls.every((url) => url.startsWith('https://')),

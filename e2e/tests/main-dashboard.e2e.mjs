@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { reachDashboard } from '../flows.mjs';
-import { ARTIFACTS, PHONE, screenshot, seeText } from '../harness.mjs';
+import { ARTIFACTS, PHONE, holdsFor, screenshot, seeText } from '../harness.mjs';
 
 const TABS = ['Panel', 'Wizyty', 'Zalecenia', 'Porady', 'Moje konto'];
 // Any day between the demo data's past booking (19 April 2025) and its upcoming one (19 April 2030).
@@ -96,12 +96,9 @@ export const tests = [
           (n) => document.querySelectorAll('[aria-label="Usuń z ulubionych"]').length === n,
           left,
         );
-        // The next card's heart, now under the pointer, keeps its like through the hold.
-        const deadline = Date.now() + 1000;
-        while (Date.now() < deadline) {
-          assert.equal(await count(), left);
-          await page.waitForTimeout(50);
-        }
+        // The next card's heart, now under the pointer, keeps its like through the hold: time
+        // is the condition, as a press not acted on shows nothing.
+        await holdsFor(1000, async () => assert.equal(await count(), left));
       }
     },
   },

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 
 import { DEMO_ACCOUNT, personalize, reachDashboard, signInWithDemo } from '../flows.mjs';
-import { fullyShown, press, readDeviceStorage, screenshot, seeText } from '../harness.mjs';
+import {
+  backIsRefused,
+  fullyShown,
+  press,
+  readDeviceStorage,
+  screenshot,
+  seeText,
+  waitUntil,
+} from '../harness.mjs';
 
 const APP_KEYS = ['user', 'onboarding_completed', 'is_auth', 'access_token', 'refresh_token'];
 const LEGAL_PAGE_URL = 'https://vedav.pl/dokumenty';
@@ -19,19 +28,15 @@ async function appStorage(page) {
 
 /** Waits until the stored keys settle to `expected` (writes finish after the screen changes). */
 async function expectStorage(page, expected) {
-  const deadline = Date.now() + 5000;
   let actual;
-  for (;;) {
-    actual = await appStorage(page);
-    try {
-      assert.deepEqual(actual, expected);
-      return actual;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    // The poll's step: the stored keys are read from Node, so no page event says they changed.
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(
+    async () => {
+      actual = await appStorage(page);
+      return isDeepStrictEqual(actual, expected);
+    },
+    { message: () => `stored ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}` },
+  );
+  return actual;
 }
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
@@ -131,10 +136,7 @@ export const tests = [
       await seeText(page, 'Twoja wizyta została zarezerwowana.');
       await screenshot(page, 'main-booking-success');
       // The browser's back does not return to the form of a booked appointment.
-      await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-      // Time is the condition: the screen must still be there once a back would have acted.
-      await page.waitForTimeout(300);
-      await seeHeading(page, 'Udało się!', 3000);
+      await backIsRefused(page, () => seeHeading(page, 'Udało się!', 3000), { presses: 1 });
 
       await press(page, 'Zamknij');
       await seeText(page, 'Twoje wizyty');
@@ -220,8 +222,7 @@ export const tests = [
 
       await press(page, 'Regulamin');
       await press(page, 'Polityka prywatności');
-      const deadline = Date.now() + 3000;
-      while (t.openedUrls.length < 2 && Date.now() < deadline) await page.waitForTimeout(50);
+      await waitUntil(() => t.openedUrls.length >= 2, { message: 'both legal pages opened' });
       assert.deepEqual(t.openedUrls, [LEGAL_PAGE_URL, LEGAL_PAGE_URL]);
       await seeText(page, 'Wyloguj');
 

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, openBookingForm, personalize, signInWithDemo } from '../flows.mjs';
-import { backIsRefused, backLeavesSite, press, seeText } from '../harness.mjs';
+import {
+  backIsRefused,
+  backLeavesSite,
+  browserBack,
+  press,
+  seeText,
+  waitUntil,
+} from '../harness.mjs';
 
 const CAROUSEL_TITLE = 'Witamy w Twoim centrum zdrowia';
 const AUTH_NOTICE = 'Wersja demonstracyjna';
@@ -153,18 +160,20 @@ export const tests = [
       await page.getByRole('switch', { name: 'Zgoda na przetwarzanie danych osobowych' }).click();
       await press(page, 'Przejdź do aplikacji');
       await heading(page, 'Zaczynajmy!').waitFor({ state: 'attached' });
-      // Back during the closing animation: it still ends on the dashboard.
-      await page.goBack({ waitUntil: 'commit' }).catch(() => {});
-      // Time is the condition: the back must not bring the form back, which no event would show.
-      await page.waitForTimeout(300);
-      assert.equal(
-        await page
-          .getByRole('heading', { name: 'Przywitajmy się', exact: true })
-          .filter({ visible: true })
-          .count(),
-        0,
+      // Back during the closing animation: it still ends on the dashboard, and the form never
+      // comes back on the way there.
+      await browserBack(page);
+      const form = page
+        .getByRole('heading', { name: 'Przywitajmy się', exact: true })
+        .filter({ visible: true });
+      const dashboard = page.getByText(DASHBOARD_TITLE, { exact: true }).filter({ visible: true });
+      await waitUntil(
+        async () => {
+          assert.equal(await form.count(), 0, 'Back brought the name form back');
+          return (await dashboard.count()) > 0;
+        },
+        { timeout: 30000, message: 'the dashboard' },
       );
-      await seeText(page, DASHBOARD_TITLE, { timeout: 30000 });
 
       // The booking success screen does not go back to the booked form.
       await openBookingForm(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { liveApp, screenshot } from '../harness.mjs';
+import { liveApp, screenshot, waitUntil } from '../harness.mjs';
 
 const FACES = ['LexendDeca-Light', 'LexendDeca-Regular', 'LexendDeca-SemiBold', 'LexendDeca-Bold'];
 // What the first screen waits for; the other two load behind it.
@@ -73,9 +73,9 @@ export const tests = [
       const refused = () => problems.filter((p) => /^HTTP 503: .*\.woff2$/.test(p));
       const refusedFaces = () =>
         FACES.filter((face) => refused().some((p) => p.includes(`/${face}.`)));
-      for (let i = 0; i < 50 && refusedFaces().length < FACES.length; i++)
-        await page.waitForTimeout(100);
-      assert.deepEqual(refusedFaces(), FACES, refused().join('\n'));
+      await waitUntil(() => refusedFaces().length === FACES.length, {
+        message: () => `every face asked for; refused:\n${refused().join('\n')}`,
+      });
       const expected = refused();
       problems.splice(0, problems.length, ...problems.filter((p) => !expected.includes(p)));
     },

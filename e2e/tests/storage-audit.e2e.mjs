@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { openBookingForm, readDemoCredentials } from '../flows.mjs';
-import { press, seeText } from '../harness.mjs';
+import { holdsFor, press, seeText, waitUntil } from '../harness.mjs';
 
 const ALLOWED_KEYS = ['user', 'onboarding_completed', 'is_auth'];
 // One account's own records, each keyed by its e-mail.
@@ -54,38 +54,42 @@ function dumpBrowserStorage(page) {
   });
 }
 
+/** Fails if the browser's storages or the console hold what they must not, at this moment. */
+async function audit(t, secrets, addresses, step) {
+  const { page, consoleLines, openedUrls } = t;
+  const { local, session, indexed } = await dumpBrowserStorage(page);
+  const foreign = Object.keys(local).filter(
+    (key) => !ALLOWED_KEYS.includes(key) && !ACCOUNT_KEY.test(key),
+  );
+  assert.deepEqual(foreign, [], `${step}: keys outside the app's table in localStorage`);
+  assert.deepEqual(session, {}, `${step}: sessionStorage must stay empty`);
+  const everything = [
+    ...Object.entries(local).map(([k, v]) => `local ${k}=${v}`),
+    ...Object.entries(session).map(([k, v]) => `session ${k}=${v}`),
+    ...Object.entries(indexed).map(([k, v]) => `indexedDB ${k}=${v}`),
+  ];
+  for (const line of everything) {
+    for (const secret of secrets)
+      assert.ok(!line.includes(secret), `${step}: a password is stored: ${line}`);
+    for (const key of SECURE_KEYS)
+      assert.ok(!line.includes(key), `${step}: a secure key reached the browser: ${line}`);
+    assert.ok(!/"?password"?\s*[:=]/.test(line), `${step}: a password member is stored: ${line}`);
+  }
+  for (const line of consoleLines) {
+    for (const secret of secrets)
+      assert.ok(!line.includes(secret), `${step}: a password in the console: ${line}`);
+  }
+  for (const url of openedUrls)
+    assert.ok(addresses.includes(url), `${step}: opened outside the app: ${url}`);
+}
+
 function makeAuditor(t, secrets, addresses) {
   let steps = 0;
   return async function check(step) {
     steps++;
-    const { page, consoleLines, openedUrls } = t;
     // Writes finish a moment after the screen changes, and a stray key has no event to wait on:
-    // time is the condition.
-    await page.waitForTimeout(150);
-    const { local, session, indexed } = await dumpBrowserStorage(page);
-    const foreign = Object.keys(local).filter(
-      (key) => !ALLOWED_KEYS.includes(key) && !ACCOUNT_KEY.test(key),
-    );
-    assert.deepEqual(foreign, [], `${step}: keys outside the app's table in localStorage`);
-    assert.deepEqual(session, {}, `${step}: sessionStorage must stay empty`);
-    const everything = [
-      ...Object.entries(local).map(([k, v]) => `local ${k}=${v}`),
-      ...Object.entries(session).map(([k, v]) => `session ${k}=${v}`),
-      ...Object.entries(indexed).map(([k, v]) => `indexedDB ${k}=${v}`),
-    ];
-    for (const line of everything) {
-      for (const secret of secrets)
-        assert.ok(!line.includes(secret), `${step}: a password is stored: ${line}`);
-      for (const key of SECURE_KEYS)
-        assert.ok(!line.includes(key), `${step}: a secure key reached the browser: ${line}`);
-      assert.ok(!/"?password"?\s*[:=]/.test(line), `${step}: a password member is stored: ${line}`);
-    }
-    for (const line of consoleLines) {
-      for (const secret of secrets)
-        assert.ok(!line.includes(secret), `${step}: a password in the console: ${line}`);
-    }
-    for (const url of openedUrls)
-      assert.ok(addresses.includes(url), `${step}: opened outside the app: ${url}`);
+    // time is the condition, and the audit holds at every look through it.
+    await holdsFor(150, () => audit(t, secrets, addresses, step));
     return steps;
   };
 }
@@ -231,8 +235,8 @@ export const tests = [
       await page.getByRole('tab', { name: 'Moje konto', exact: true }).last().click();
       await press(page, 'Regulamin');
       await press(page, 'Polityka prywatności');
+      await waitUntil(() => openedUrls.length >= 2, { message: 'both legal pages opened' });
       await check('legal pages opened');
-      assert.ok(openedUrls.length >= 2, `opened: ${openedUrls}`);
       await press(page, 'Moje dane');
       await page.getByLabel('Nazwisko', { exact: true }).fill('Nowak');
       await page.getByLabel('Nr telefonu', { exact: true }).fill('600 700 800');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { openBookingForm, reachDashboard } from '../flows.mjs';
-import { press, screenshot, seeText, settled } from '../harness.mjs';
+import { press, screenshot, seeText, settled, waitUntil } from '../harness.mjs';
 
 const NOW = new Date('2030-04-10T10:00:00+02:00');
 const atNow = { beforeOpen: (context) => context.clock.install({ time: NOW }) };
@@ -74,9 +74,7 @@ export const tests = [
       await button(page, USG_DAY).click();
 
       await button(page, 'Pokaż trasę').click();
-      for (let waited = 0; openedUrls.length < 1 && waited < 5000; waited += 50) {
-        await page.waitForTimeout(50);
-      }
+      await waitUntil(() => openedUrls.length > 0, { message: 'the maps address opened' });
       assert.equal(openedUrls.length, 1, `opened: ${openedUrls}`);
       const url = new URL(openedUrls[0]);
       assert.equal(`${url.origin}${url.pathname}`, 'https://www.openstreetmap.org/search');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT, openSignIn, reachDashboard, signInWithDemo } from '../flows.mjs';
-import { liveApp, press, seeText } from '../harness.mjs';
+import { liveApp, press, seeText, waitUntil } from '../harness.mjs';
 
 const AUTH_NOTICE = 'Wersja demonstracyjna';
 const DASHBOARD_TITLE = 'Twoje zalecenia';
@@ -243,10 +243,11 @@ export const tests = [
       await seeText(page, text, { timeout: 30000 });
       await expectPath(page, path);
       await back(page);
-      const deadline = Date.now() + 10000;
-      while (page.url() !== before && Date.now() < deadline) await page.waitForTimeout(50);
       // One press, straight past the app's earlier entries.
-      assert.equal(page.url(), before, `Back on ${path} stayed in the app`);
+      await waitUntil(() => page.url() === before, {
+        timeout: 10000,
+        message: `leaving the site by Back on ${path}`,
+      });
     },
   })),
   {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openSignIn, reachDashboard } from '../flows.mjs';
-import { press, screenshot, seeText } from '../harness.mjs';
+import { atRest, press, screenshot, seeText } from '../harness.mjs';
 
 const COLUMN = 480;
 const SIZES = [
@@ -75,7 +75,7 @@ async function pressTab(page, name) {
 async function walk(page, size, shoot) {
   const at = `${size.width}x${size.height}`;
   const check = async (where, picture) => {
-    await page.waitForTimeout(350); // transitions settle
+    await atRest(page);
     await assertInColumn(page, where);
     if (shoot && picture) await screenshot(page, `wide-${picture}-${at}`);
   };

@@ -14,6 +14,7 @@ import {
   SEX,
   trimInvisible,
   userSchema,
+  type UserValues,
 } from '@/domain/validation';
 
 import type { z } from 'zod';
@@ -184,15 +185,18 @@ describe('registerSchema', () => {
   });
 });
 
+// A whole valid profile: a field added to the schema and missing here is a type error.
+const VALID_PROFILE = {
+  firstName: 'Ola',
+  lastName: 'Nowak',
+  dateOfBirth: new Date(1990, 4, 10),
+  email: 'ola@vedav.pl',
+  phoneNumber: '600 700 800',
+  city: 'Kraków',
+} satisfies UserValues;
+
 describe('userSchema', () => {
-  const valid = {
-    firstName: 'Ola',
-    lastName: 'Nowak',
-    dateOfBirth: new Date(1990, 4, 10),
-    email: 'ola@vedav.pl',
-    phoneNumber: '600 700 800',
-    city: 'Kraków',
-  };
+  const valid = VALID_PROFILE;
 
   it('gives exactly the fields of the schema', () => {
     expect(userSchema.parse({ ...valid, password: 'secret', sex: 'FEMALE' })).toEqual(valid);
@@ -433,15 +437,7 @@ describe('the age boundary', () => {
     '%s passes MAX_BIRTH_DATE itself and refuses one millisecond later',
     (_name, schema, field) => {
       const at = (time: number) =>
-        messagesOf(schema, {
-          firstName: 'Ola',
-          lastName: 'Nowak',
-          email: 'ola@vedav.pl',
-          phoneNumber: '600700800',
-          city: 'Kraków',
-          isConsentGiven: true,
-          [field]: new Date(time),
-        });
+        messagesOf(schema, { ...VALID_PROFILE, isConsentGiven: true, [field]: new Date(time) });
       expect(at(MAX_BIRTH_DATE.getTime())).toBeUndefined();
       expect(at(MAX_BIRTH_DATE.getTime() - 1)).toBeUndefined();
       expect(at(MAX_BIRTH_DATE.getTime() + 1)).toEqual({ [field]: [AGE_MESSAGE] });

@@ -52,7 +52,7 @@ describe('the web addresses', () => {
       .flatMap(([, names]) => Object.values(names as Record<string, string>))
       .filter((name) => !navigators.has(name));
     expect(SCREENS.map(([, name]) => name).sort()).toEqual([...screens].sort());
-    for (const name of screens) expect(WEB_TITLES[name]).toBeTruthy();
+    expect(screens.filter((name) => !WEB_TITLES[name])).toEqual([]);
   });
 
   it('are distinct readable paths', () => {

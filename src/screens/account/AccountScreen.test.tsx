@@ -12,6 +12,7 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { fixClock } from '@/test-utils/fixClock';
 import { openAccount as openAccountTab } from '@/test-utils/openMainArea';
+import { confirmOnWheels } from '@/test-utils/pickers';
 
 const EDIT_QUESTION = 'Czy na pewno chcesz opuścić ekran edycji?';
 const EDIT_WARNING = 'Niezapisane dane zostaną utracone';
@@ -325,8 +326,7 @@ describe('the profile editor', () => {
       expect(wheels.props.minimumDate).toBe(MIN_BIRTH_DATE.getTime());
       const day = new Date(2000, 0, 1);
       day.setFullYear(y, m, d);
-      act(() => wheels.props.onChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }));
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+      await confirmOnWheels(day);
       fillMissingProfile();
       await press('Zapisz');
 

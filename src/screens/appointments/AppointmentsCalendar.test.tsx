@@ -145,12 +145,12 @@ describe('Kalendarz', () => {
     fireEvent.press(topButton('17 czerwca 2027, 1 wizyta'));
     fireEvent.press(topButton(/^USG piersi,/));
     expect(await screen.findByText('Edycja wizyty')).toBeOnTheScreen();
-    expect(topButton('Data: 17.06.2027')).toBeTruthy();
-    expect(topButton('Godzina: 10:00')).toBeTruthy();
+    expect(topButton('Data: 17.06.2027')).toBeOnTheScreen();
+    expect(topButton('Godzina: 10:00')).toBeOnTheScreen();
 
     fireEvent.press(topButton('Wstecz'));
     expect(await screen.findByText('Twoje wizyty')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Kalendarz' })).toBeSelected();
-    expect(within(topButton('17 czerwca 2027, 1 wizyta')).getByText('17')).toBeTruthy();
+    expect(within(topButton('17 czerwca 2027, 1 wizyta')).getByText('17')).toBeOnTheScreen();
   });
 });

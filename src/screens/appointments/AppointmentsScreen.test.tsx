@@ -8,6 +8,7 @@ import { useLoadingStore } from '@/stores/useLoadingStore';
 import { LAUNCH_APPOINTMENTS, restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
 import { openTab } from '@/test-utils/openMainArea';
+import { pick } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
@@ -48,14 +49,6 @@ const showView = (label: 'Nadchodzące' | 'Poprzednie') =>
 async function openCard(name: string) {
   fireEvent.press(topButton(new RegExp(`^${name},`)));
   await screen.findByText('Edycja wizyty');
-}
-
-/** Opens the picker of a field, turns its wheels to `to` and confirms. */
-async function pick(field: 'Data' | 'Godzina', to: Date) {
-  fireEvent.press(topButton(new RegExp(`^${field}:`)));
-  const wheels = screen.getByTestId('picker-wheels');
-  act(() => wheels.props.onChange({ nativeEvent: { timestamp: to.getTime(), utcOffset: 0 } }));
-  await act(async () => fireEvent.press(topButton('Potwierdź')));
 }
 
 const save = (caption: 'Zapisz zmiany' | 'Zapisz się') =>
@@ -144,11 +137,11 @@ describe('editing an appointment', () => {
     await openCard('USG piersi');
     screen.getByRole('heading', { name: 'USG piersi' });
     expect(screen.getAllByText('Badanie specjalistyczne').length).toBeGreaterThan(0);
-    expect(topButton('Data: 19.04.2030')).toBeTruthy();
-    expect(topButton('Godzina: 17:10')).toBeTruthy();
+    expect(topButton('Data: 19.04.2030')).toBeOnTheScreen();
+    expect(topButton('Godzina: 17:10')).toBeOnTheScreen();
     expect(screen.getByLabelText('Adres').props.defaultValue).toBe(byId(USG).locationString);
     expect(screen.getByLabelText('Imię i nazwisko lekarza').props.defaultValue).toBeUndefined();
-    expect(topButton('Zapisz zmiany')).toBeTruthy();
+    expect(topButton('Zapisz zmiany')).toBeOnTheScreen();
   });
 
   it.each([
@@ -177,7 +170,9 @@ describe('editing an appointment', () => {
     expect(screen.queryByText('Edycja wizyty')).toBeNull();
     expect(byId(USG).appointmentDate).toEqual(expected);
     expect(byId(USG).status).toBe(APPOINTMENT_STATUS.SCHEDULED);
-    expect(topButton(new RegExp(`^USG piersi, \\S+ ${shown.replace(/\./g, '\\.')}$`))).toBeTruthy();
+    expect(
+      topButton(new RegExp(`^USG piersi, \\S+ ${shown.replace(/\./g, '\\.')}$`)),
+    ).toBeOnTheScreen();
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 
@@ -299,7 +294,7 @@ describe('editing an appointment', () => {
 
     await screen.findByText('Twoje wizyty');
     expect(screen.getByRole('tab', { name: 'Nadchodzące' })).toBeSelected();
-    expect(topButton(/^USG piersi, pt\. 19\.04\.30, 08:30$/)).toBeTruthy();
+    expect(topButton(/^USG piersi, pt\. 19\.04\.30, 08:30$/)).toBeOnTheScreen();
   });
 
   it('the header arrow leaves the form without saving', async () => {
@@ -309,6 +304,6 @@ describe('editing an appointment', () => {
     fireEvent.press(topButton('Wstecz'));
     await screen.findByText('Twoje wizyty');
     expect(byId(USG)).toEqual(LAUNCH_APPOINTMENTS[1]);
-    expect(within(topButton(/^USG piersi,/)).getByText('17:10')).toBeTruthy();
+    expect(within(topButton(/^USG piersi,/)).getByText('17:10')).toBeOnTheScreen();
   });
 });

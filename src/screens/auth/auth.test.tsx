@@ -4,7 +4,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { DEMO_USERS } from '@/domain/session';
-import { LoadingStore, useLoadingStore } from '@/stores/useLoadingStore';
+import { useLoadingStore } from '@/stores/useLoadingStore';
 import { focusedFields } from '@/test-utils/focusedFields';
 import { topButton } from '@/test-utils/queries';
 import { renderApp } from '@/test-utils/renderApp';
@@ -124,7 +124,6 @@ describe('signing in', () => {
     await signIn(DEMO.email, DEMO.password);
     expect(await screen.findByRole('heading', { name: 'Jakiej jesteś płci?' })).toBeOnTheScreen();
     expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ email: DEMO.email });
-    expect(LoadingStore).toBeDefined();
     expect(useLoadingStore.getState().isLoading).toBe(false);
   });
 

@@ -13,6 +13,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { usePersonalizationStore } from '@/stores/usePersonalizationStore';
 import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { confirmOnWheels, pick } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { navigationRef, renderApp } from '@/test-utils/renderApp';
 import { toPayloadDateString } from '@/utils/date';
@@ -86,13 +87,7 @@ describe('the birth date question', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Kobieta' }));
     await heading(TITLES.birthDate);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Data:/ }));
-    act(() =>
-      screen.getByTestId('picker-wheels').props.onChange({
-        nativeEvent: { timestamp: new Date(1990, 4, 10).getTime(), utcOffset: 0 },
-      }),
-    );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+    await pick('Data', new Date(1990, 4, 10));
     expect(screen.getByRole('button', { name: 'Data: 10.05.1990' })).toBeOnTheScreen();
 
     await userEvent.press(topButton('Dalej'));
@@ -113,12 +108,7 @@ describe('the birth date question', () => {
     expect(screen.getByTestId('picker-wheels').props.minimumDate).toBe(MIN_BIRTH_DATE.getTime());
     const year999 = new Date(MIN_BIRTH_DATE.getTime());
     year999.setFullYear(999, 4, 10);
-    act(() =>
-      screen.getByTestId('picker-wheels').props.onChange({
-        nativeEvent: { timestamp: year999.getTime(), utcOffset: 0 },
-      }),
-    );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+    await confirmOnWheels(year999);
     expect(screen.getByRole('button', { name: 'Data: 01.01.1900' })).toBeOnTheScreen();
 
     await userEvent.press(topButton('Dalej'));
@@ -248,13 +238,7 @@ describe('finishing personalization', () => {
     await heading(TITLES.sex);
     await userEvent.press(screen.getByRole('button', { name: 'Kobieta' }));
     await heading(TITLES.birthDate);
-    fireEvent.press(screen.getByRole('button', { name: /^Data:/ }));
-    act(() =>
-      screen.getByTestId('picker-wheels').props.onChange({
-        nativeEvent: { timestamp: new Date(1990, 4, 10).getTime(), utcOffset: 0 },
-      }),
-    );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Potwierdź' })));
+    await pick('Data', new Date(1990, 4, 10));
     await userEvent.press(topButton('Dalej'));
     await heading(TITLES.name);
     typeName('  Anna  ');

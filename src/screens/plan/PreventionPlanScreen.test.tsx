@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { DISCLAIMER } from '@/domain/disclaimer';
 import { SEX, type User } from '@/domain/user';
 import { fixClock } from '@/test-utils/fixClock';
+import { confirmOnWheels } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { renderApp, renderMainArea } from '@/test-utils/renderApp';
 
@@ -35,13 +36,6 @@ async function openPlan(profile: Partial<User>) {
     fireEvent.press(planSection().getByRole('button', { name: 'Zobacz wszystkie' })),
   );
   await screen.findByText(DISCLAIMER);
-}
-
-/** Confirms a day in the open date dialog (the phone's wheels). */
-async function pickDay(date: Date) {
-  const wheels = screen.getByTestId('picker-wheels');
-  act(() => wheels.props.onChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }));
-  await act(async () => fireEvent.press(topButton('Potwierdź')));
 }
 
 beforeEach(() => fixClock(TODAY));
@@ -116,7 +110,7 @@ describe('the "Plan profilaktyki" screen', () => {
   it('"Wykonane dnia…" moves the next date, here and on the dashboard, and is kept on the device', async () => {
     await openPlan({ sex: SEX.FEMALE, dateOfBirth: born(1981) });
     fireEvent.press(programme('Mammografia').getByRole('button', { name: 'Wykonane dnia…' }));
-    await pickDay(new Date(2026, 8, 1, 12));
+    await confirmOnWheels(new Date(2026, 8, 1, 12));
 
     expect(await screen.findByText('Mammografia — od 01.09.2028')).toBeOnTheScreen();
     expect(programme('Mammografia').getByText('Ostatnio wykonane: 01.09.2026')).toBeOnTheScreen();
@@ -132,7 +126,7 @@ describe('the "Plan profilaktyki" screen', () => {
   it('offers no day after today as done', async () => {
     await openPlan({ sex: SEX.FEMALE, dateOfBirth: born(1981) });
     fireEvent.press(programme('Cytologia').getByRole('button', { name: 'Wykonane dnia…' }));
-    await pickDay(new Date(2027, 2, 1, 12));
+    await confirmOnWheels(new Date(2027, 2, 1, 12));
     // Held at today: the next cytology three years on.
     expect(await screen.findByText('Cytologia — od 26.12.2029')).toBeOnTheScreen();
   });
@@ -159,7 +153,7 @@ describe('the "Plan profilaktyki" screen', () => {
       'a done date',
       async () => {
         fireEvent.press(programme('Mammografia').getByRole('button', { name: 'Wykonane dnia…' }));
-        await pickDay(new Date(2026, 8, 1, 12));
+        await confirmOnWheels(new Date(2026, 8, 1, 12));
       },
       'Nie udało się zapisać daty na tym urządzeniu',
     ],
@@ -191,7 +185,7 @@ describe('the "Plan profilaktyki" screen', () => {
   it('"Dodaj do kalendarza" puts the programme on the chosen day into the calendar', async () => {
     await openPlan({ sex: SEX.FEMALE, dateOfBirth: born(1981) });
     fireEvent.press(programme('Cytologia').getByRole('button', { name: 'Dodaj do kalendarza' }));
-    await pickDay(new Date(2027, 1, 3, 15));
+    await confirmOnWheels(new Date(2027, 1, 3, 15));
     expect(createEvent).toHaveBeenCalledTimes(1);
     const [event] = createEvent.mock.calls[0];
     expect(event).toMatchObject({

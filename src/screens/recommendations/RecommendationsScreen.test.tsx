@@ -6,6 +6,7 @@ import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
 import { openTab } from '@/test-utils/openMainArea';
+import { pick } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { navigationRef } from '@/test-utils/renderApp';
 
@@ -46,13 +47,6 @@ async function openBooking(name: string) {
   await openInfo(name);
   await act(async () => fireEvent.press(topButton('Dodaj wizytę')));
   await screen.findByText('Nowa wizyta');
-}
-
-async function pick(field: 'Data' | 'Godzina', to: Date) {
-  fireEvent.press(topButton(new RegExp(`^${field}:`)));
-  const wheels = screen.getByTestId('picker-wheels');
-  act(() => wheels.props.onChange({ nativeEvent: { timestamp: to.getTime(), utcOffset: 0 } }));
-  await act(async () => fireEvent.press(topButton('Potwierdź')));
 }
 
 async function book(name: string, day?: Date, time?: Date) {
@@ -105,9 +99,9 @@ describe('the information screen', () => {
   it('"Dodaj wizytę" opens the booking form with "Zapisz się" and the next day at 09:00', async () => {
     await openRecommendations();
     await openBooking('Glikemia na czczo');
-    expect(topButton('Zapisz się')).toBeTruthy();
-    expect(topButton('Data: 16.06.2027')).toBeTruthy();
-    expect(topButton('Godzina: 09:00')).toBeTruthy();
+    expect(topButton('Zapisz się')).toBeOnTheScreen();
+    expect(topButton('Data: 16.06.2027')).toBeOnTheScreen();
+    expect(topButton('Godzina: 09:00')).toBeOnTheScreen();
   });
 });
 
@@ -149,7 +143,7 @@ describe('booking a recommendation', () => {
     const year50 = new Date(2000, 0, 1);
     year50.setFullYear(50, 4, 10);
     await pick('Data', year50);
-    expect(topButton('Data: 01.01.1900')).toBeTruthy();
+    expect(topButton('Data: 01.01.1900')).toBeOnTheScreen();
     await pick('Godzina', new Date(2001, 0, 1, 9, 30));
     await act(async () => fireEvent.press(topButton('Zapisz się')));
     expect(await screen.findByText('Termin wizyty musi być w przyszłości')).toBeOnTheScreen();

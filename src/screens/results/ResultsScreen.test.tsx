@@ -112,7 +112,7 @@ describe('Moje wyniki', () => {
       await screen.findByRole('button', {
         name: 'Glikemia na czczo: 105 mg/dl, powyżej normy, 26 grudnia 2026',
       }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('keeps the results through a sign-out and a relaunch, for that account only', async () => {
@@ -139,7 +139,7 @@ describe('Moje wyniki', () => {
     await openResults();
     expect(
       screen.getByRole('button', { name: 'Glikemia na czczo: 92 mg/dl, 26 grudnia 2026' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('keeps the entry in the form, with the error toast, when the write fails', async () => {
@@ -179,7 +179,7 @@ describe('Moje wyniki', () => {
     await openResults();
     expect(
       screen.getByRole('button', { name: 'Masa ciała: 72,5 kg, 1 grudnia 2026' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -279,7 +279,7 @@ describe('Moje wyniki', () => {
     await press('Usuń wszystkie moje wyniki');
     expect(
       await screen.findByRole('button', { name: 'Glikemia na czczo: Brak wyników' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(JSON.parse((await AsyncStorage.getItem(`results:${DEMO_USERS[0].email}`))!)).toEqual([]);
   });
 });
@@ -306,6 +306,6 @@ describe('Twoje wyniki on the dashboard', () => {
       await screen.findByRole('button', {
         name: 'Tętno spoczynkowe: 58 ud./min, poniżej normy, 26 grudnia 2026',
       }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 });

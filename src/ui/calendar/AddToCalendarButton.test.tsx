@@ -4,6 +4,7 @@ import * as FileSystem from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { fixClock } from '@/test-utils/fixClock';
+import { pick } from '@/test-utils/pickers';
 import { topButton } from '@/test-utils/queries';
 import { renderMainArea } from '@/test-utils/renderApp';
 import { ADD_TO_CALENDAR_FAILED } from '@/ui/calendar/useAddToCalendarButton';
@@ -117,7 +118,7 @@ describe('"Dodaj do kalendarza" on a phone', () => {
       await press();
 
       await screen.findByText(ADD_TO_CALENDAR_FAILED);
-      expect(topButton('Zapisz zmiany')).toBeTruthy();
+      expect(topButton('Zapisz zmiany')).toBeOnTheScreen();
       screen.getByText('Edycja wizyty');
     },
   );
@@ -137,14 +138,7 @@ describe('"Dodaj do kalendarza" on the booking success screen', () => {
     const add = await screen.findByRole('button', { name: 'Dodaj wizytę' });
     await act(async () => fireEvent.press(add));
     await screen.findByText('Nowa wizyta');
-    if (date) {
-      fireEvent.press(topButton(/^Data:/));
-      const wheels = screen.getByTestId('picker-wheels');
-      act(() =>
-        wheels.props.onChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }),
-      );
-      await act(async () => fireEvent.press(topButton('Potwierdź')));
-    }
+    if (date) await pick('Data', date);
     await act(async () => fireEvent.press(topButton('Zapisz się')));
     await screen.findByText('Udało się!');
   }

@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Exam } from '@/domain/appointment';
 import { getBadgeConfig } from '@/domain/badge';
-import { cardStyles } from '@/ui/cards/cardStyles';
-import { Icon } from '@/ui/icons/Icon';
+import { ArrowCard } from '@/ui/cards/ArrowCard';
 import { Badge } from '@/ui/lists/Badge';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { FONT_SIZE } from '@/ui/theme/metrics';
 
 import type { ReactNode } from 'react';
 
@@ -27,32 +26,16 @@ type ExamCardProps = {
 export function ExamCard({ exam, label, summary, onPress, leading, children }: ExamCardProps) {
   const badge = getBadgeConfig(exam.type);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        cardStyles.card,
-        styles.row,
-        summary ? cardStyles.summary : cardStyles.full,
-        pressed && cardStyles.pressed,
-      ]}
-    >
-      {leading}
-      <View style={styles.main}>
-        <Badge color={COLORS[badge.color]} label={badge.title} />
-        <CustomText style={styles.name} numberOfLines={2}>
-          {exam.name}
-        </CustomText>
-        {children}
-      </View>
-      <Icon name="CHEVRON_RIGHT" size={20} color={COLORS.ACCENT} />
-    </Pressable>
+    <ArrowCard label={label} summary={summary} onPress={onPress} leading={leading}>
+      <Badge color={COLORS[badge.color]} label={badge.title} />
+      <CustomText style={styles.name} numberOfLines={2}>
+        {exam.name}
+      </CustomText>
+      {children}
+    </ArrowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[3] },
-  main: { flex: 1, minWidth: 0, gap: SPACING[1] },
   name: { fontSize: FONT_SIZE.M, fontWeight: '700' },
 });

@@ -28,7 +28,7 @@ describe('the busy overlay blurs the app behind it', () => {
     const targetNode = screen.UNSAFE_getByType(BlurTargetView);
     // The overlay names the very target the app's content is drawn in, once it is mounted.
     expect(blur.props.blurTarget).toBe(targetNode.props.ref);
-    expect(blur.props.blurTarget.current).toBeTruthy();
+    expect(blur.props.blurTarget.current).not.toBeNull();
     expect(contains(targetNode, title)).toBe(true);
     expect(contains(targetNode, screen.getByLabelText('Ładowanie'))).toBe(false);
   });
