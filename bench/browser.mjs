@@ -62,16 +62,16 @@ function watchForText(text) {
 
 // Runs in the page before any of its scripts, after watchForText: in the frame the title is
 // first seen, taps the button named `button` where a finger would (its middle, on whatever stands
-// on top there), then follows the title in the live app frame by frame: the first frame it has
-// moved in (`movedAt`), and the last frame it moved in before standing still (`restAt`).
+// on top there), then follows the title frame by frame, on whichever screen is in front (the one
+// drawn into the page, which may answer the press itself, or the live app once it has taken
+// over): the first frame it has moved in (`movedAt`), and the last frame it moved in before
+// standing still (`restAt`).
 function watchFirstPress({ text, button }) {
   window.__press = {};
-  // Followed in the live app only: the drawn screen is still, and the live one takes over where
-  // the drawn one stands.
   const titleBox = () => {
-    const root = document.getElementById('root');
-    if (!root || document.getElementById('first-screen')) return null;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const front = document.getElementById('first-screen') ?? document.getElementById('root');
+    if (!front) return null;
+    const walker = document.createTreeWalker(front, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode())
       if (node.nodeValue.includes(text)) {
         const box = node.parentElement.getBoundingClientRect();
@@ -98,6 +98,9 @@ function watchFirstPress({ text, button }) {
   let still = 0;
   const tick = () => {
     const state = window.__press;
+    // The live app in front: the drawn screen has handed over.
+    if (state.downAt !== undefined && !document.getElementById('first-screen'))
+      state.handOverAt ??= performance.now();
     if (state.downAt === undefined) {
       if (window.__bench) tap();
     } else {
@@ -109,7 +112,7 @@ function watchFirstPress({ text, button }) {
           if (box !== first) state.movedAt ??= at;
           still = 0;
           state.restAt = at;
-        } else if (state.movedAt !== undefined && ++still >= 30) return;
+        } else if (state.movedAt !== undefined && ++still >= 30 && state.handOverAt) return;
         state.lastBox = box;
       }
       // No box while the title has left the window: the slide has gone by.
@@ -134,7 +137,10 @@ export async function measureFirstPress(browser, url, text, button, { cpuThrottl
     await page.addInitScript(watchFirstPress, { text, button });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => window.__press.movedAt !== undefined && performance.now() - window.__press.restAt > 600,
+      () =>
+        window.__press.movedAt !== undefined &&
+        window.__press.handOverAt !== undefined &&
+        performance.now() - window.__press.restAt > 600,
       null,
       { timeout: 30_000, polling: 100 },
     );

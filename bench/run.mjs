@@ -269,11 +269,13 @@ try {
     pressedAtMs: median(firstPresses.map((p) => p.downAt)),
     movedAtMs: median(firstPresses.map((p) => p.movedAt)),
     restAtMs: median(firstPresses.map((p) => p.restAt)),
-    liveScreenMs: median(firstPresses.map((p) => p.liveAt ?? p.movedAt)),
+    // When the live carousel took over from the drawn one (which may have answered the press).
+    liveScreenMs: median(firstPresses.map((p) => p.handOverAt)),
     samples: firstPresses.map((p) => ({
       pressedAt: round(p.downAt, 1),
       movedAt: round(p.movedAt, 1),
       restAt: round(p.restAt, 1),
+      handOverAt: round(p.handOverAt, 1),
     })),
   };
   ratios.firstPress = round(firstPress.movedAtMs / referenceSummary.firstScreenMs);
@@ -473,6 +475,7 @@ try {
     `≤ ${BUDGET.firstPressRatio}×`,
   );
   row(`  carousel at rest`, ms(firstPress.restAtMs), '', '', '');
+  row(`  live carousel in front`, ms(firstPress.liveScreenMs), '', '', '');
   row(
     'JS heap after GC',
     kb(heapBytes.app),

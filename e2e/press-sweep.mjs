@@ -25,9 +25,10 @@ const SCREENS = {
   onboarding: {
     button: 'Pomiń',
     initScript: undefined,
-    // The sign-in area's first screen.
+    // The sign-in area's first screen, live: the drawn carousel draws it at once itself.
     actedOn: (page) =>
       page
+        .locator('#root')
         .getByRole('button', { name: 'Zaloguj się', exact: true })
         .first()
         .waitFor({ state: 'visible', timeout: 20000 }),

@@ -86,11 +86,16 @@ async function focused(page) {
     () => !document.activeElement || document.activeElement === document.body,
   );
   if (isBody) return null;
-  const snapshot = await page
-    .locator(':focus')
-    .ariaSnapshot({ timeout: 2000 })
-    .catch(() => '');
-  const match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot.split('\n')[0] ?? '');
+  // The drawn first screen may hand over while the snapshot is taken: the focused control is
+  // then replaced by its live counterpart, which takes the focus; read that one.
+  let match = null;
+  for (let tries = 0; !match && tries < 3; tries++) {
+    const snapshot = await page
+      .locator(':focus')
+      .ariaSnapshot({ timeout: 2000 })
+      .catch(() => '');
+    match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot.split('\n')[0] ?? '');
+  }
   if (!match) return 'unknown:';
   const role = match[1] === 'textbox' ? 'input' : match[1];
   return `${role}:${match[2] ?? ''}`;
@@ -158,7 +163,8 @@ export const tests = [
       for (const [i, title] of SLIDE_HEADERS.entries()) {
         if (i > 0) {
           await press(page, 'Dalej');
-          await stoppedMoving(page.getByText(title, { exact: true }));
+          // The one in view: the drawn carousel holds every slide, and may answer the press.
+          await stoppedMoving(page.getByText(title, { exact: true }).locator('visible=true'));
         }
         await audit(page, results, `onboarding slide ${i + 1}`);
       }
@@ -318,7 +324,9 @@ export const tests = [
       assertInOrder(onboarding, ['button:Pomiń', 'button:Dalej']);
       await page.getByRole('button', { name: 'Dalej', exact: true }).focus();
       await page.keyboard.press('Space');
-      await stoppedMoving(page.getByText(SLIDE_HEADERS[1], { exact: true }));
+      await stoppedMoving(
+        page.getByText(SLIDE_HEADERS[1], { exact: true }).locator('visible=true'),
+      );
       await settled(page);
       await page.getByRole('button', { name: 'Pomiń', exact: true }).focus();
       await page.keyboard.press('Enter');

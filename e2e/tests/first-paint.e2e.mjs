@@ -3,7 +3,8 @@
 // is what a person sees, and then let through to watch the hand-over.
 import assert from 'node:assert/strict';
 
-import { PACE_MS, holdsFor, liveApp, personsPause, screenshot, seeText } from '../harness.mjs';
+import { SLIDE_HEADERS } from '../flows.mjs';
+import { PACE_MS, liveApp, screenshot, seeText } from '../harness.mjs';
 
 const WELCOME = 'Witamy w Twoim centrum zdrowia';
 const DEMO_NOTICE = 'Wersja demonstracyjna';
@@ -53,10 +54,97 @@ const initScript = (...scripts) =>
 async function drawnScreenReady(page, title) {
   const drawn = page.locator('#first-screen').getByRole('heading', { name: title, exact: true });
   await drawn.waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(() => document.fonts.ready.then(() => {}));
   await page.waitForFunction(() =>
     [...document.querySelectorAll('#first-screen img')].every((img) => img.complete),
   );
   assert.equal(await page.locator('#root').evaluate((root) => root.childElementCount), 0);
+}
+
+/**
+ * The drawn carousel at rest on the slide titled `title`: that title alone in the window for ten
+ * frames in a row, its dot the wide one, "Wstecz" there from the second slide on.
+ */
+async function drawnRestsOn(page, title) {
+  await page.waitForFunction(
+    (wanted) => {
+      const overlay = document.getElementById('first-screen');
+      const inView = [...overlay.querySelectorAll('[role="heading"]')].filter((h) => {
+        const box = h.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      });
+      const still = inView.length === 1 && inView[0].textContent === wanted;
+      window.__still = still ? (window.__still ?? 0) + 1 : 0;
+      return window.__still >= 10;
+    },
+    title,
+    { polling: 'raf', timeout: 10000 },
+  );
+  const slide = SLIDE_HEADERS.indexOf(title);
+  const widths = await page
+    .locator('#first-screen [data-testid="onboarding-dot"]')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+  assert.deepEqual(
+    widths.map((width) => Math.round(width)),
+    SLIDE_HEADERS.map((_, i) => (i === slide ? 24 : 10)),
+  );
+  const back = page.locator('#first-screen').getByRole('button', { name: 'Wstecz', exact: true });
+  assert.equal(await back.isVisible(), slide > 0, `"Wstecz" shown on slide ${slide + 1}`);
+}
+
+/** The live carousel at rest on the slide titled `title`: that title alone in the window. */
+function restsOn(page, title) {
+  return page.waitForFunction(
+    (wanted) => {
+      const inView = [...document.querySelectorAll('#root [role="heading"]')].filter((h) => {
+        const box = h.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      });
+      return inView.length === 1 && inView[0].textContent === wanted;
+    },
+    title,
+    { timeout: 10000 },
+  );
+}
+
+/** Presses the drawn button named `name` (`times` presses `PACE_MS` apart, each of `clickCount`). */
+async function pressDrawn(page, name, { times = 1, clickCount = 1 } = {}) {
+  const button = page.locator('#first-screen').getByRole('button', { name, exact: true });
+  for (let i = 0; i < times; i++) {
+    if (i) await page.waitForTimeout(PACE_MS);
+    await button.click({ clickCount });
+  }
+}
+
+/**
+ * Presses the drawn button named `name` inside the page and gives where the title `title` stands
+ * on the next two frames and at rest (ten frames still), measured from inside the page.
+ */
+function pressAndFollow(page, name, title) {
+  return page.evaluate(
+    async ([button, wanted]) => {
+      const overlay = document.getElementById('first-screen');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const heading = [...overlay.querySelectorAll('[role="heading"]')].find(
+        (h) => h.textContent === wanted,
+      );
+      const x = () => Math.round(heading.getBoundingClientRect().x);
+      overlay.querySelector(`[role="button"][aria-label="${button}"]`).click();
+      await frame();
+      const first = x();
+      await frame();
+      const second = x();
+      let rest = x();
+      for (let still = 0; still < 10;) {
+        await frame();
+        const now = x();
+        still = now === rest ? still + 1 : 0;
+        rest = now;
+      }
+      return { first, second, rest };
+    },
+    [name, title],
+  );
 }
 
 /** Share of pixels that differ between two PNG screenshots, compared in a blank page. */
@@ -150,15 +238,17 @@ export const tests = [
     },
   },
   {
-    name: '"Pomiń" pressed on the drawn carousel is acted on by the live one',
-    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
-    async run({ page, context }) {
-      await drawnScreenReady(page, WELCOME);
-      await page.getByRole('button', { name: 'Pomiń', exact: true }).click();
-      letScriptsIn(context);
-      await liveApp(page);
-      await seeText(page, DEMO_NOTICE);
-      assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_completed')), 'true');
+    name: '"Pomiń" on the drawn carousel draws the main auth screen before any script, and the live one takes over there unseen',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: watchShifts },
+    async run(t) {
+      await drawnScreenReady(t.page, WELCOME);
+      await pressDrawn(t.page, 'Pomiń');
+      assert.equal(
+        await t.page.evaluate(() => localStorage.getItem('onboarding_completed')),
+        'true',
+      );
+      assert.equal(await t.page.getByText(WELCOME).count(), 0);
+      await handOverUnseen(t, DEMO_NOTICE, 'first-paint-skipped');
     },
   },
   {
@@ -197,27 +287,112 @@ export const tests = [
     options: { beforeOpen: holdScripts, waitUntil: 'commit' },
     async run({ page, context }) {
       await drawnScreenReady(page, WELCOME);
-      const next = page.getByRole('button', { name: 'Dalej', exact: true });
-      for (let i = 0; i < presses; i++) {
-        if (i) await personsPause(page);
-        await next.click({ clickCount });
-      }
+      await pressDrawn(page, 'Dalej', { times: presses, clickCount });
+      // The drawn carousel has answered them itself.
+      await drawnRestsOn(page, title);
       letScriptsIn(context);
       await liveApp(page);
-      // The slide's title comes to rest in the window, alone.
-      const alone = (wanted) => {
-        const inView = [...document.querySelectorAll('#root [role="heading"]')].filter((h) => {
-          const box = h.getBoundingClientRect();
-          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-        });
-        return inView.length === 1 && inView[0].textContent === wanted;
-      };
-      await page.waitForFunction(alone, title, { timeout: 10000 });
-      // And stays there once every kept press has been acted on: a press acted on twice would
-      // move it late, which no event shows.
-      await holdsFor(PACE_MS * 2, async () =>
-        assert.ok(await page.evaluate(alone, title), `the carousel left "${title}"`),
-      );
+      // The live one continues from that slide.
+      await restsOn(page, title);
+      // And stays there: no press is acted on twice.
+      await page.waitForTimeout(PACE_MS * 2);
+      await restsOn(page, title);
+    },
+  })),
+  // The drawn carousel answers "Dalej" itself; the live one takes over on the slide shown.
+  ...[
+    ['', undefined],
+    [' on a wide window', { width: 1280, height: 800 }],
+  ].map(([where, viewport]) => ({
+    name: `"Dalej" on the drawn carousel moves it to slide 2, and the live one takes over there unseen${where}`,
+    options: { beforeOpen: holdScripts, waitUntil: 'commit', initScript: watchShifts, viewport },
+    async run(t) {
+      await drawnScreenReady(t.page, WELCOME);
+      await pressDrawn(t.page, 'Dalej');
+      await drawnRestsOn(t.page, SLIDE_HEADERS[1]);
+      const name = `first-paint-carousel-slide-2${viewport ? '-wide' : ''}`;
+      await handOverUnseen(t, SLIDE_HEADERS[1], name);
+      // The live one stands on that slide for what comes next.
+      await t.page.locator('#root').getByRole('button', { name: 'Wstecz', exact: true }).click();
+      await restsOn(t.page, WELCOME);
+    },
+  })),
+  {
+    name: 'a swipe of the drawn carousel to slide 2: the live one takes over there',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      const box = await page
+        .locator('#first-screen [data-testid="onboarding-pager"]')
+        .boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.6, 0);
+      await drawnRestsOn(page, SLIDE_HEADERS[1]);
+      letScriptsIn(context);
+      await liveApp(page);
+      await restsOn(page, SLIDE_HEADERS[1]);
+    },
+  },
+  {
+    name: '"Dalej" then "Wstecz" on the drawn carousel: back on the first slide, where the live one takes over',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      await pressDrawn(page, 'Dalej');
+      await page.waitForTimeout(PACE_MS);
+      await pressDrawn(page, 'Wstecz');
+      await drawnRestsOn(page, WELCOME);
+      letScriptsIn(context);
+      await liveApp(page);
+      await restsOn(page, WELCOME);
+      const back = page.locator('#root').getByRole('button', { name: 'Wstecz', exact: true });
+      assert.equal(await back.count(), 0);
+    },
+  },
+  {
+    name: 'the drawn carousel never skips the disclaimer, and its "Dalej" there is acted on by the live one',
+    options: { beforeOpen: holdScripts, waitUntil: 'commit' },
+    async run({ page, context }) {
+      await drawnScreenReady(page, WELCOME);
+      await pressDrawn(page, 'Dalej', { times: 4 });
+      await drawnRestsOn(page, SLIDE_HEADERS[4]);
+      // A double click on the slide before it: one step, onto the disclaimer, not past it.
+      await page.waitForTimeout(PACE_MS);
+      await pressDrawn(page, 'Dalej', { clickCount: 2 });
+      await drawnRestsOn(page, SLIDE_HEADERS[5]);
+      assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_completed')), null);
+      // Leaving the carousel is the live one's: the press waits for it.
+      await page.waitForTimeout(PACE_MS);
+      await pressDrawn(page, 'Dalej');
+      letScriptsIn(context);
+      await liveApp(page);
+      await seeText(page, DEMO_NOTICE);
+      assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_completed')), 'true');
+    },
+  },
+  // Less motion asked for: the drawn pager puts the slide in place, as the live one does.
+  ...[
+    ['reduce', true],
+    ['no-preference', false],
+  ].map(([reducedMotion, inPlace]) => ({
+    name: `with reduced motion "${reducedMotion}", "Dalej" on the drawn carousel ${inPlace ? 'puts slide 2 in place on the next frame' : 'scrolls to slide 2'}`,
+    options: {
+      beforeOpen: async (context) => {
+        await context.pages()[0].emulateMedia({ reducedMotion });
+        await holdScripts(context);
+      },
+      waitUntil: 'commit',
+    },
+    async run({ page }) {
+      await drawnScreenReady(page, WELCOME);
+      const { first, second, rest } = await pressAndFollow(page, 'Dalej', SLIDE_HEADERS[1]);
+      if (inPlace) {
+        assert.equal(first, rest, `slide 2 stood at ${first} on the next frame, ${rest} at rest`);
+        assert.equal(second, rest);
+      } else {
+        assert.notEqual(second, rest, 'without the request the slide did not scroll into place');
+      }
+      await drawnRestsOn(page, SLIDE_HEADERS[1]);
     },
   })),
   {

@@ -19,6 +19,17 @@ const FALLBACK_MS = 2500;
 // A press on the drawn screen holds the hand-over until its click; one that slid off makes none,
 // and this long after the finger's up the hand-over goes on.
 const RELEASE_MS = 300;
+// A step of the drawn carousel that has not come to rest by then (a scroll cut short) is over.
+const SETTLE_MS = 1500;
+// Quiet this long, a swipe of the drawn pager has stopped (as the live carousel counts it).
+const SCROLL_STOP_MS = 150;
+// The live screen's hold after a step, which the drawn carousel keeps too (one press, one step).
+const PRESS_HOLD_MS = Number(
+  /PRESS_HOLD_MS = (\d+);/.exec(
+    readFileSync(join(import.meta.dirname, '../../src/ui/controls/pressHold.ts'), 'utf8'),
+  )?.[1],
+);
+if (!(PRESS_HOLD_MS > 0)) throw new Error('first-screen: no PRESS_HOLD_MS in pressHold.ts');
 
 const dist = process.argv[2] ?? 'dist';
 const htmlPath = join(dist, 'index.html');
@@ -49,11 +60,56 @@ const markup = (text) => toWindowWidth(text.replace(/<link rel="preload" as="ima
 const facesOf = (text) =>
   [...new Set([...text.matchAll(/font-family:([\w-]+)/g)].map((m) => m[1]))].sort();
 
+// Every slide of the carousel is drawn, but all after the first stand out of the page's first
+// paint: their markup is text in the page (a script of no type the browser runs, which the
+// parser does not build), put in place of a space as wide once the first has painted, and their
+// pictures load then (page.js).
+const CELL = 'data-pager-cell=""';
+/** The carousel without its later pages, a space in their place, and those pages' markup. */
+function splitPages(text) {
+  const second = text.indexOf(CELL, text.indexOf(CELL) + 1);
+  if (second < 0) throw new Error('first-screen: the carousel draws one page');
+  // Each page stands in a wrapper of the list's own.
+  const cell = text.lastIndexOf('<div', second);
+  const from = text.lastIndexOf('<div', cell - 1);
+  if (!/^<div[^<>]*>$/.test(text.slice(from, cell)))
+    throw new Error("first-screen: the carousel's pages stand in no wrapper of their own");
+  // The pages run to the end of the element that holds them.
+  const tags = /<(\/?)([a-z][a-z0-9]*)\b[^>]*?(\/?)>/g;
+  tags.lastIndex = from;
+  let depth = 0;
+  let to = -1;
+  for (let tag = tags.exec(text); tag; tag = tags.exec(text)) {
+    const [, closing, name, selfClosing] = tag;
+    if (selfClosing || ['img', 'br', 'input', 'hr', 'meta', 'link'].includes(name)) continue;
+    depth += closing ? -1 : 1;
+    if (depth < 0) {
+      to = tag.index;
+      break;
+    }
+  }
+  if (to < 0) throw new Error("first-screen: the carousel's pages do not close");
+  const later = text.slice(from, to);
+  const count = later.split(CELL).length - 1;
+  const space = `<div data-later-pages="" style="flex-shrink:0;width:calc(${count} * ${FRAME_WIDTH})"></div>`;
+  return {
+    first: text.slice(0, from) + space + text.slice(to),
+    later: later.replace(/(data-testid="page-background"><img) src=/g, '$1 data-src='),
+    count: count + 1,
+  };
+}
+const carousel = splitPages(check('the carousel', markup(drawn.onboarding)));
+if (carousel.later.includes('</script'))
+  throw new Error("first-screen: the later pages cannot stand as a script's text");
+
 const screens = {
-  onboarding: { name: 'onboarding', variants: [check('the carousel', markup(drawn.onboarding))] },
+  onboarding: {
+    name: 'onboarding',
+    variants: [carousel.first],
+  },
   auth: {
     name: 'auth',
-    variants: drawn.authVariants.map((text) => check('the main auth screen', markup(text))),
+    variants: [check('the main auth screen', markup(drawn.auth))],
   },
 };
 for (const screen of Object.values(screens)) screen.faces = facesOf(screen.variants[0]);
@@ -70,7 +126,9 @@ if (screens.onboarding.faces.join() !== expected.join())
 // Every file the drawn screens and their faces name must be one the export wrote.
 const named = [
   ...screens.onboarding.variants,
+  carousel.later,
   ...screens.auth.variants,
+  ...drawn.authBackgrounds.all,
   ...Object.values(drawn.fontAddresses),
 ]
   .join(' ')
@@ -91,8 +149,12 @@ const pageCss =
   'html[data-first-screen] #root{visibility:hidden}' +
   '#first-screen{position:fixed;left:0;top:0;right:0;bottom:0;display:flex}' +
   '#first-screen[data-pending]{visibility:hidden}' +
-  // Nothing drawn beyond the first page: the pager scrolls once the live one is in.
-  '#first-screen *{overflow:hidden!important}' +
+  // No scroll bars, nothing scrolled but the pager, which scrolls as the live one does (page.js
+  // follows it). Not on texts: a text that clips its overflow may shrink below its width in a row
+  // (a slide's bullets).
+  '#first-screen *:not([dir]):not([data-testid="onboarding-pager"]){overflow:hidden!important}' +
+  // "Wstecz" from the second slide on, as the live carousel draws it.
+  '#first-screen[data-page="0"] [role="button"][aria-label="Wstecz"]{display:none}' +
   'html:not([data-first-screen]) #first-screen{display:none}';
 
 const config = {
@@ -101,28 +163,37 @@ const config = {
     route: drawn.routes.onboarding,
     variants: 1,
     faces: screens.onboarding.faces,
+    slides: carousel.count,
   },
   auth: {
     name: 'auth',
     route: drawn.routes.auth,
-    variants: screens.auth.variants.length,
+    variants: drawn.authBackgrounds.all.length,
+    // Its backgrounds, and the one drawn, which the page replaces with the one it picks.
+    pictures: drawn.authBackgrounds.all,
+    drawnPicture: drawn.authBackgrounds.drawn,
     faces: screens.auth.faces,
   },
   fontWaitMs: FONT_WAIT_MS,
   replayGapMs: REPLAY_GAP_MS,
   fallbackMs: FALLBACK_MS,
   releaseMs: RELEASE_MS,
+  settleMs: SETTLE_MS,
+  scrollStopMs: SCROLL_STOP_MS,
+  pressHoldMs: PRESS_HOLD_MS,
+  pageWidth: FRAME_WIDTH,
 };
 const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')
   .replace(/^\s*\/\/.*\n/gm, '')
   .replace('CONFIG', JSON.stringify(config))
   .trim();
 
-const templates = Object.values(screens)
-  .flatMap(({ name, variants }) =>
+const templates = [
+  ...Object.values(screens).flatMap(({ name, variants }) =>
     variants.map((text, i) => `<template id="${name}-${i}" data-first-screen>${text}</template>`),
-  )
-  .join('\n    ');
+  ),
+  `<script type="text/html" id="onboarding-later" data-first-screen>${carousel.later}</script>`,
+].join('\n    ');
 
 const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
 // After the live root, before the bundles.
@@ -132,5 +203,5 @@ if (!html.includes('<div id="root"></div>'))
 html = html.replace(/\s*<\/head>/, `\n${head}`).replace('<div id="root"></div>', body);
 writeFileSync(htmlPath, html);
 console.log(
-  `first-screen: the carousel and the main auth screen (${screens.auth.variants.length} backgrounds) drawn into ${htmlPath}, ${(html.length / 1024).toFixed(1)} KB`,
+  `first-screen: the carousel and the main auth screen (${drawn.authBackgrounds.all.length} backgrounds) drawn into ${htmlPath}, ${(html.length / 1024).toFixed(1)} KB`,
 );

@@ -13,22 +13,70 @@
   } catch {
     returning = false;
   }
-  const screen = returning ? config.auth : config.onboarding;
-  const variant = Math.floor(Math.random() * screen.variants);
-  if (returning) html.dataset.authBackground = String(variant);
+  let screen = returning ? config.auth : config.onboarding;
   html.dataset.firstScreen = screen.name;
-  overlay.appendChild(document.getElementById(screen.name + '-' + variant).content.cloneNode(true));
+  // The carousel's slide in view, for "Wstecz" to show from the second one on.
+  if (screen.slides) overlay.dataset.page = '0';
+  // The main auth screen, drawn at once on a returning visit, or once "Pomiń" leaves the carousel,
+  // with a background picked at random in place of the one drawn, before anything loads.
+  // Picked before the live app starts: its main auth screen takes the same one.
+  const variant = Math.floor(Math.random() * config.auth.variants);
+  html.dataset.authBackground = String(variant);
+  const authTemplate = document.getElementById(config.auth.name + '-0');
+  const drawAuth = function () {
+    const auth = authTemplate.content.cloneNode(true);
+    auth
+      .querySelector('img[src="' + config.auth.pictures[config.auth.drawnPicture] + '"]')
+      .setAttribute('src', config.auth.pictures[variant]);
+    return auth;
+  };
+  const drawing = returning
+    ? drawAuth()
+    : document.getElementById(screen.name + '-0').content.cloneNode(true);
+  overlay.appendChild(drawing);
   [].forEach.call(document.querySelectorAll('template[data-first-screen]'), function (t) {
     t.remove();
   });
+  const laterPages = document.getElementById('onboarding-later');
+  laterPages.remove();
 
   // Shown once the faces it draws have arrived (or failed): text drawn first in a stand-in face
   // would move when the real one comes.
   let shown = false;
   const show = function () {
-    if (!shown) overlay.removeAttribute('data-pending');
+    if (shown) return;
     shown = true;
+    overlay.removeAttribute('data-pending');
+    // After the frame that paints it.
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        if (pager) {
+          // The carousel's later pages, in place of the space kept for them (draw.mjs).
+          const later = document.createElement('template');
+          later.innerHTML = laterPages.textContent;
+          art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
+          pager.querySelector('[data-later-pages]').replaceWith(later.content);
+          // Their pictures wait for the page's load, unless it has come already.
+          if (document.readyState === 'complete') loadArt();
+        }
+      });
+    });
   };
+  // Pictures and faces the first screen does not show wait for the page's load and an idle
+  // moment: the first screen's files and the start-up script come first. A step loads its
+  // neighbours' pictures at once.
+  addEventListener('load', function () {
+    (window.requestIdleCallback || setTimeout)(function () {
+      if (pager) loadArt();
+      // What the main auth screen draws beyond the carousel, for a "Pomiń" to come.
+      if (!returning) {
+        config.auth.faces.forEach(function (face) {
+          document.fonts.load('16px ' + face).catch(function () {});
+        });
+        new Image().src = config.auth.pictures[variant];
+      }
+    });
+  });
   setTimeout(show, config.fontWaitMs);
   Promise.all(
     screen.faces.map(function (face) {
@@ -44,14 +92,133 @@
     const button = el && el.closest && el.closest('[role="button"][aria-label]');
     return button && overlay.contains(button) ? button.getAttribute('aria-label') : null;
   };
-  // The presses on the drawn screen, in order, acted on by the live screen when it takes over.
+  // The drawn carousel holds every slide and takes its own "Dalej" and "Wstecz": its pager moves
+  // as the live one does (the browser's smooth scroll, none when less motion is asked for), the
+  // dots follow it, and the slide is recorded for the live carousel to start from and follow.
+  const pager = screen.slides ? overlay.querySelector('[data-testid="onboarding-pager"]') : null;
+  const dots = pager ? overlay.querySelectorAll('[data-testid="onboarding-dot"]') : [];
+  // The pages' pictures, the first one's now, the others' once they are in.
+  let art = pager
+    ? [].slice.call(pager.querySelectorAll('[data-testid="page-background"] img'))
+    : [];
+  const lessMotion = matchMedia('(prefers-reduced-motion: reduce)');
+  let slide = 0;
+  let stepAt = -Infinity;
+  let moving = false;
+  let settling;
+  // The other slides' pictures load once the first screen is up, the neighbours of the slide shown.
+  const loadArt = function () {
+    for (let i = slide - 1; i <= slide + 1; i++) {
+      const img = art[i];
+      if (img && img.dataset.src) {
+        img.src = img.dataset.src;
+        img.removeAttribute('data-src');
+      }
+    }
+  };
+  const atRest = function () {
+    clearTimeout(settling);
+    moving = false;
+    schedule();
+  };
+  // As the live dots: the dot of the page at rest wide and opaque, two blended halfway.
+  const follow = function () {
+    const at = pager.scrollLeft / pager.clientWidth;
+    for (let i = 0; i < dots.length; i++) {
+      const t = Math.min(Math.abs(at - i), 1);
+      dots[i].style.width = 24 - 14 * t + 'px';
+      dots[i].style.opacity = String(1 - 0.6 * t);
+    }
+    // The slide in view is the first one shown at least half, as the live list counts it.
+    overlay.dataset.page = String(at - Math.floor(at) > 0.5 ? Math.ceil(at) : Math.floor(at));
+    if (moving && Math.abs(pager.scrollLeft - slide * pager.clientWidth) < 1) atRest();
+    // A swipe (or the arrow keys) moves the pager too: once it stops, its slide is the one shown.
+    swiping = !moving;
+    clearTimeout(swipeEnd);
+    if (swiping) swipeEnd = setTimeout(swiped, config.scrollStopMs);
+  };
+  let swiping = false;
+  let swipeEnd;
+  const record = function (to) {
+    slide = to;
+    html.dataset.firstSlide = String(to);
+    document.dispatchEvent(new Event('first-screen-slide'));
+    loadArt();
+  };
+  const swiped = function () {
+    swiping = false;
+    const at = Math.round(pager.scrollLeft / pager.clientWidth);
+    // Left between two pages (a wheel the browser did not snap): onto the nearer one.
+    if (Math.abs(pager.scrollLeft - at * pager.clientWidth) >= 1) return step(at);
+    if (at !== slide) record(at);
+    schedule();
+  };
+  const step = function (to) {
+    record(to);
+    moving = true;
+    swiping = false;
+    clearTimeout(swipeEnd);
+    // A scroll cut short (the window resized meanwhile) ends all the same.
+    clearTimeout(settling);
+    settling = setTimeout(atRest, config.settleMs);
+    const behavior = lessMotion.matches ? 'instant' : 'smooth';
+    pager.scrollTo({ left: to * pager.clientWidth, behavior: behavior });
+  };
+  if (pager) {
+    pager.addEventListener('scroll', follow, { passive: true });
+    // A new width moves every page: the pager stays on its slide.
+    addEventListener('resize', function () {
+      // Not on the first: reading the width would lay the page out before its first paint.
+      if (slide) pager.scrollTo({ left: slide * pager.clientWidth, behavior: 'instant' });
+    });
+  }
+  // "Pomiń" leaves the carousel as the live one does: the flag stored, the main auth screen drawn
+  // in its place. The live app then opens there, or is sent on there if it has already opened the
+  // carousel. Without storage the press waits for the live one, as any other.
+  let skipped = false;
+  let skipSent = false;
+  const skip = function () {
+    try {
+      localStorage.setItem('onboarding_completed', 'true');
+    } catch {
+      return false;
+    }
+    skipped = true;
+    moving = false;
+    clearTimeout(settling);
+    screen = config.auth;
+    html.dataset.firstScreen = screen.name;
+    delete overlay.dataset.page;
+    overlay.replaceChildren(drawAuth());
+    last = null;
+    schedule();
+    return true;
+  };
+  // One press, one step: a press within the hold of the last step is none, as on the live screen,
+  // so a double click never skips a slide (nor the disclaimer, the last one).
+  const answer = function (name, at) {
+    if (!screen.slides) return false;
+    if (name === 'Pomiń') return skip();
+    if (name !== 'Dalej' && name !== 'Wstecz') return false;
+    if (at - stepAt < config.pressHoldMs) return true;
+    const to = name === 'Dalej' ? slide + 1 : slide - 1;
+    // "Dalej" on the last slide leaves the carousel: the live one does that.
+    if (to < 0 || to >= screen.slides) return false;
+    stepAt = at;
+    step(to);
+    return true;
+  };
+
+  // The presses on the drawn screen it does not answer itself, in order, acted on by the live
+  // screen when it takes over; once one waits, so do those after it, to keep their order.
   const pressed = [];
   overlay.addEventListener(
     'click',
     function (event) {
       const name = buttonOf(event.target);
-      if (name) pressed.push({ name: name, at: event.timeStamp });
       event.preventDefault();
+      if (!name || (pressed.length === 0 && answer(name, event.timeStamp))) return;
+      pressed.push({ name: name, at: event.timeStamp });
     },
     true,
   );
@@ -64,7 +231,7 @@
   // The live app that lands elsewhere waited for the press to end (see the fallback below).
   let fallbackDue = false;
   const held = function () {
-    return down.size > 0 || releasing !== null;
+    return down.size > 0 || releasing !== null || moving || swiping;
   };
   const released = function () {
     if (down.size) return;
@@ -93,10 +260,14 @@
     if (releasing !== null) released();
   });
 
-  const drawn = [].map.call(overlay.querySelectorAll(controls), nameOf);
-  const pictures = [].map.call(overlay.querySelectorAll('img'), function (img) {
-    return img.getAttribute('src');
-  });
+  // The drawn controls in the window now (the carousel's other slides stand beside it).
+  const inView = function (el) {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.left > -1 && box.right < innerWidth + 1;
+  };
+  const drawnNow = function () {
+    return [].filter.call(overlay.querySelectorAll(controls), inView);
+  };
   const root = document.getElementById('root');
   const liveOf = function (name) {
     const all = root.querySelectorAll(controls);
@@ -106,16 +277,26 @@
   };
   // Where the live counterparts stand, or null while the live app's navigation does not hold the
   // screen yet (a press would be lost), one is missing, refuses presses (a screen that has just
-  // come into view waits a moment) or a picture is unready.
+  // come into view waits a moment), a title stands elsewhere (the live carousel is not on the
+  // drawn slide yet) or a picture is unready.
   const measure = function () {
     if (html.dataset.liveScreen !== screen.route) return null;
     const boxes = [];
+    const drawn = drawnNow();
     for (let i = 0; i < drawn.length; i++) {
-      const el = liveOf(drawn[i]);
+      const el = liveOf(nameOf(drawn[i]));
       if (!el || el.getAttribute('aria-disabled') === 'true') return null;
       const box = el.getBoundingClientRect();
+      if (
+        drawn[i].getAttribute('role') === 'heading' &&
+        Math.abs(box.left - drawn[i].getBoundingClientRect().left) > 1
+      )
+        return null;
       boxes.push([box.left, box.top, box.width, box.height].join());
     }
+    const pictures = [].map.call(overlay.querySelectorAll('img[src]'), function (img) {
+      return img.getAttribute('src');
+    });
     const imgs = root.querySelectorAll('img');
     for (let j = 0; j < imgs.length; j++)
       if (pictures.indexOf(imgs[j].getAttribute('src')) >= 0 && !imgs[j].complete) return null;
@@ -128,10 +309,23 @@
     done = true;
     observer.disconnect();
     clearTimeout(fallback);
-    const focused = buttonOf(document.activeElement);
+    // The focus stays on the control it was on (a button, the carousel's pager), now live.
+    const active = document.activeElement;
+    const focused =
+      active && active !== overlay && overlay.contains(active)
+        ? active.closest('[aria-label]')
+        : null;
+    const focusedName = focused && overlay.contains(focused) && focused.getAttribute('aria-label');
     overlay.remove();
     delete html.dataset.firstScreen;
-    const target = focused && liveOf(focused);
+    let target = null;
+    if (focusedName)
+      [].some.call(root.querySelectorAll('[aria-label]'), function (el) {
+        if (el.getAttribute('aria-label') !== focusedName || !el.getClientRects().length)
+          return false;
+        target = el;
+        return true;
+      });
     if (target) target.focus();
     // One press per task, with the pause the person made before the next one (capped). A button
     // not drawn yet or not taking presses yet (the fallback hands over before the live screen is
@@ -160,6 +354,16 @@
   let scheduled = false;
   const check = function () {
     scheduled = false;
+    // Left on the drawn screen after the live app had opened the carousel: the live one is sent
+    // on to the main auth screen with its own "Pomiń", once it takes presses.
+    if (skipped && !skipSent && html.dataset.liveScreen === config.onboarding.route) {
+      const skipButton = liveOf('Pomiń');
+      if (skipButton && skipButton.getAttribute('aria-disabled') !== 'true') {
+        skipSent = true;
+        skipButton.click();
+      }
+      return;
+    }
     const now = measure();
     const ready = now !== null && now === last && shown;
     // Ready but for the press under way: marked, for the browser tests to end that press now.

@@ -103,12 +103,12 @@ export function renderFirstScreens() {
   };
   const onboarding = render(INITIAL_FLOW_ROUTES.ONBOARDING_SCREEN);
   const auth = render(INITIAL_FLOW_ROUTES.AUTH_NAVIGATOR);
-  // The screen's background is picked per run; one markup per background, for the page to pick.
+  // The screen's background is picked per run: the page puts the one it picks in place of the
+  // one drawn.
   const backgrounds = AUTH_BACKGROUNDS.map((asset) => asset.uri);
   const used = backgrounds.filter((uri) => auth.includes(uri));
   if (used.length !== 1)
     throw new Error('first-screen: the main auth screen shows no one background');
-  const authVariants = backgrounds.map((uri) => auth.replaceAll(used[0], uri));
   const { getStyleElement } = AppRegistry.getApplication('first-screen', {});
   const css = renderToString(getStyleElement());
   const fontAddresses = Object.fromEntries(
@@ -116,7 +116,8 @@ export function renderFirstScreens() {
   );
   return {
     onboarding,
-    authVariants,
+    auth,
+    authBackgrounds: { all: backgrounds, drawn: backgrounds.indexOf(used[0]) },
     css,
     documentStyles: { id: DOCUMENT_STYLE_ID, css: DOCUMENT_CSS },
     fontAddresses,

@@ -1,5 +1,6 @@
 import { Animated, Pressable, View } from 'react-native';
 
+import { DRAWS_EVERY_SLIDE } from '@/screens/onboarding/drawnSlide';
 import { Indicator } from '@/screens/onboarding/Indicator';
 import { OnboardingNavButton } from '@/screens/onboarding/OnboardingNavButton';
 import { PagerCell } from '@/screens/onboarding/PagerCell';
@@ -13,6 +14,7 @@ import { themedStyles } from '@/ui/theme/themedStyles';
 
 export function OnboardingScreen() {
   const {
+    startSlide,
     index,
     scrollX,
     slidesRef,
@@ -55,9 +57,12 @@ export function OnboardingScreen() {
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         getItemLayout={getItemLayout}
+        // Where the carousel drawn into the web page stood when this one took over.
+        initialScrollIndex={startSlide || undefined}
         // The first page alone at start (each page draws a full-screen picture); the list adds
-        // its neighbours right after and keeps one page either side of the one in view.
-        initialNumToRender={1}
+        // its neighbours right after and keeps one page either side of the one in view. The
+        // page drawn at export holds them all, to move through before any script has run.
+        initialNumToRender={DRAWS_EVERY_SLIDE ? slides.length : 1}
         maxToRenderPerBatch={1}
         windowSize={3}
         style={styles.pager}
@@ -73,7 +78,10 @@ export function OnboardingScreen() {
       </Pressable>
       <View style={[styles.bar, { paddingBottom: insets.bottom + SPACING[3] }]}>
         <View style={styles.side}>
-          {index !== 0 ? <OnboardingNavButton label="Wstecz" onPress={onPrevPress} /> : null}
+          {/* Drawn at export too: the page shows it from the second slide on. */}
+          {index !== 0 || DRAWS_EVERY_SLIDE ? (
+            <OnboardingNavButton label="Wstecz" onPress={onPrevPress} />
+          ) : null}
         </View>
         <Indicator count={slides.length} scrollX={scrollX} pageWidth={pageWidth} />
         <View style={[styles.side, styles.sideEnd]}>

@@ -16,7 +16,12 @@ export class PagerPosition {
   private held: { page: number; until: number } | null = null;
   private retries = 0;
 
-  constructor(private pageWidth: number) {}
+  constructor(
+    private pageWidth: number,
+    page = 0,
+  ) {
+    this.offset = page * pageWidth;
+  }
 
   get width() {
     return this.pageWidth;
@@ -50,6 +55,13 @@ export class PagerPosition {
       return Math.round(this.offset / this.pageWidth);
     }
     return target;
+  }
+
+  /** The pager has been put on `page` without scrolling there. */
+  place(page: number) {
+    this.offset = page * this.pageWidth;
+    this.aimedAt = null;
+    this.held = null;
   }
 
   /** An animated scroll has been asked for. */

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { INITIAL_FLOW_ROUTES } from '@/navigation/routes';
 import type { InitialFlowScreenProps } from '@/navigation/types';
+import { drawnSlide, followDrawnSlide } from '@/screens/onboarding/drawnSlide';
 import { PagerPosition } from '@/screens/onboarding/pagerPosition';
 import type { SlideData } from '@/screens/onboarding/slides';
 import { STORAGE_KEYS } from '@/storage/keys';
@@ -36,10 +37,12 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   const pageWidth = useFrameWidth();
   // Asked for less motion: a press puts the next page in place without scrolling there.
   const reduceMotion = useReducedMotion();
-  const [index, setIndex] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  // On the web the carousel drawn into the page may have moved on before this one took over.
+  const [startSlide] = useState(drawnSlide);
+  const [index, setIndex] = useState(startSlide);
+  const [scrollX] = useState(() => new Animated.Value(startSlide * pageWidth));
   const slidesRef = useRef<FlatList<SlideData>>(null);
-  const [pager] = useState(() => new PagerPosition(pageWidth));
+  const [pager] = useState(() => new PagerPosition(pageWidth, startSlide));
   const stopCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(stopCheck.current), []);
   // Pages must fill the pager's height, which a horizontal list does not hand down on every platform.
@@ -92,6 +95,21 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
     [pager, reduceMotion],
   );
 
+  // Stands on the drawn carousel's slide, and on each step it takes until this one takes over.
+  useEffect(() => {
+    const placeOn = (page: number) => {
+      pager.place(page);
+      slidesRef.current?.scrollToOffset({ offset: page * pager.width, animated: false });
+      scrollX.setValue(page * pager.width);
+      setIndex(page);
+    };
+    const stop = followDrawnSlide(placeOn);
+    // The list itself scrolls to the first slide once laid out; a step taken since is placed here.
+    const slide = drawnSlide();
+    if (slide !== startSlide) placeOn(slide);
+    return stop;
+  }, [pager, scrollX, startSlide]);
+
   // A new width moves every page: stay on the page that was shown (or aimed at).
   useEffect(() => {
     if (pager.width === pageWidth) return;
@@ -130,6 +148,7 @@ export function useOnboardingSwiper(slideList: SlideData[]) {
   }, [pager, slideList.length, scrollToPage, onSkipPress]);
 
   return {
+    startSlide,
     index,
     scrollX,
     slidesRef,
