@@ -127,6 +127,17 @@ function smallTargets() {
       }
     }
   }
+  // A text field takes a touch anywhere on its box, round the label and the eye inside it.
+  for (const input of screen.UNSAFE_root.findAll((node: Node) => node.type === 'TextInput')) {
+    const box = hostParent(input);
+    if (!box) continue;
+    seen += 1;
+    const { height } = touchArea(box);
+    if (height < FINGER)
+      small.push(
+        `text field "${input.props.accessibilityLabel ?? input.props.placeholder}": ${height}`,
+      );
+  }
   if (seen === 0) throw new Error('no control in view');
   return small;
 }

@@ -14,7 +14,14 @@ import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
-import { BORDER_WIDTH, FINE_SPACING, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import {
+  BORDER_WIDTH,
+  ELEMENT_SIZE,
+  FINE_SPACING,
+  FONT_SIZE,
+  RADIUS,
+  SPACING,
+} from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
 
 // The field never holds its text: it starts from `defaultValue` and reports edits.
@@ -101,6 +108,7 @@ const styles = themedStyles(() => ({
     borderWidth: BORDER_WIDTH.HAIRLINE,
     borderRadius: RADIUS.S,
     paddingHorizontal: SPACING[3],
+    minHeight: ELEMENT_SIZE.FINGER,
   },
   boxNormal: { borderColor: COLORS.BORDER },
   boxError: { borderColor: COLORS.ERROR_RED },

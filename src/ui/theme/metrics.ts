@@ -117,6 +117,8 @@ export const ELEMENT_SIZE = {
   DASHBOARD_PICTURE: 55,
   /** The dashboard's bell button; an appointment skeleton's date column; the month's arrows. */
   ROUND_BUTTON: 44,
+  /** The least a finger needs on a phone: a text field's box is never lower. */
+  FINGER: 44,
   /** A day of the visits' month: its disc, and the dot per visit under it. */
   CALENDAR_DAY: 36,
   CALENDAR_DOT: 5,
