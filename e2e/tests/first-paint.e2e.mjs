@@ -63,31 +63,39 @@ async function drawnScreenReady(page, title) {
 
 /**
  * The drawn carousel at rest on the slide titled `title`: that title alone in the window for ten
- * frames in a row, its dot the wide one, "Wstecz" there from the second slide on.
+ * frames in a row with its dot the wide one, "Wstecz" there from the second slide on.
  */
 async function drawnRestsOn(page, title) {
-  await page.waitForFunction(
-    (wanted) => {
-      const overlay = document.getElementById('first-screen');
-      const inView = [...overlay.querySelectorAll('[role="heading"]')].filter((h) => {
-        const box = h.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth;
-      });
-      const still = inView.length === 1 && inView[0].textContent === wanted;
-      window.__still = still ? (window.__still ?? 0) + 1 : 0;
-      return window.__still >= 10;
-    },
-    title,
-    { polling: 'raf', timeout: 10000 },
-  );
   const slide = SLIDE_HEADERS.indexOf(title);
-  const widths = await page
-    .locator('#first-screen [data-testid="onboarding-dot"]')
-    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
-  assert.deepEqual(
-    widths.map((width) => Math.round(width)),
-    SLIDE_HEADERS.map((_, i) => (i === slide ? 24 : 10)),
-  );
+  const expected = SLIDE_HEADERS.map((_, i) => (i === slide ? 24 : 10));
+  const dotWidths = () =>
+    page
+      .locator('#first-screen [data-testid="onboarding-dot"]')
+      .evaluateAll((dots) => dots.map((dot) => Math.round(dot.getBoundingClientRect().width)));
+  await page
+    .waitForFunction(
+      ({ wanted, widths }) => {
+        const overlay = document.getElementById('first-screen');
+        const inView = [...overlay.querySelectorAll('[role="heading"]')].filter((h) => {
+          const box = h.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        });
+        // The dots grow and shrink after the pager stops: at rest means theirs too.
+        const dots = [...overlay.querySelectorAll('[data-testid="onboarding-dot"]')];
+        const dotsDone = dots.every(
+          (dot, i) => Math.round(dot.getBoundingClientRect().width) === widths[i],
+        );
+        const still = inView.length === 1 && inView[0].textContent === wanted && dotsDone;
+        window.__still = still ? (window.__still ?? 0) + 1 : 0;
+        return window.__still >= 10;
+      },
+      { wanted: title, widths: expected },
+      { polling: 'raf', timeout: 10000 },
+    )
+    .catch(async (error) => {
+      const widths = await dotWidths();
+      throw new Error(`not at rest on "${title}" (dots ${widths.join(',')}): ${error.message}`);
+    });
   const back = page.locator('#first-screen').getByRole('button', { name: 'Wstecz', exact: true });
   assert.equal(await back.isVisible(), slide > 0, `"Wstecz" shown on slide ${slide + 1}`);
 }
