@@ -8,7 +8,7 @@ import { Dimensions, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { tips } from '@/domain/tips';
 import { useTipStore } from '@/stores/useTipStore';
 import { topButton } from '@/test-utils/queries';
-import { renderApp, renderMainArea } from '@/test-utils/renderApp';
+import { MAIN_TABS, renderApp, renderMainArea } from '@/test-utils/renderApp';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -67,13 +67,7 @@ describe('text at 200 % of its size', () => {
     expect(scalingFaults()).toEqual([]);
   });
 
-  it.each([
-    ['Panel', 'Twoje zalecenia'],
-    ['Wizyty', 'Twoje wizyty'],
-    ['Zalecenia', 'Badanie słuchu'],
-    ['Porady', '💡 Porady Ovri 🌿'],
-    ['Moje konto', 'Wyloguj'],
-  ])('grows on the %s tab', async (tab, shown) => {
+  it.each(MAIN_TABS)('grows on the %s tab', async (tab, shown) => {
     await renderMainArea();
     await screen.findAllByText('Twoje zalecenia');
     if (tab !== 'Panel') {

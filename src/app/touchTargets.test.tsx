@@ -8,7 +8,7 @@ import { StyleSheet, type Insets, type TextStyle, type ViewStyle } from 'react-n
 
 import { DEMO_USER_SETTINGS } from '@/domain/config';
 import { topButton } from '@/test-utils/queries';
-import { openBookingForm, renderApp, renderMainArea } from '@/test-utils/renderApp';
+import { MAIN_TABS, openBookingForm, renderApp, renderMainArea } from '@/test-utils/renderApp';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -155,13 +155,7 @@ describe('a finger reaches every control', () => {
     expect(smallTargets()).toEqual([]);
   });
 
-  it.each([
-    ['Panel', 'Twoje zalecenia'],
-    ['Wizyty', 'Twoje wizyty'],
-    ['Zalecenia', 'Badanie słuchu'],
-    ['Porady', '💡 Porady Ovri 🌿'],
-    ['Moje konto', 'Wyloguj'],
-  ])('on the %s tab', async (tab, shown) => {
+  it.each(MAIN_TABS)('on the %s tab', async (tab, shown) => {
     await renderMainArea();
     await screen.findAllByText('Twoje zalecenia');
     if (tab !== 'Panel') fireEvent.press(topButton(tab));

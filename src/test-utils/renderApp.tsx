@@ -141,6 +141,15 @@ export async function renderMainArea(profile: Partial<User> = {}) {
   return renderApp({ keepState: true, isAuth: true, user });
 }
 
+/** Each tab of the main area and a text its screen shows once drawn for the demo account. */
+export const MAIN_TABS: readonly (readonly [tab: string, shown: string])[] = [
+  ['Panel', 'Twoje zalecenia'],
+  ['Wizyty', 'Twoje wizyty'],
+  ['Zalecenia', 'Badanie słuchu'],
+  ['Porady', '💡 Porady Ovri 🌿'],
+  ['Moje konto', 'Wyloguj'],
+];
+
 /** From the main area: the booking form of "Glikemia na czczo", through its description. */
 export async function openBookingForm() {
   fireEvent.press(topButton('Zalecenia'));
