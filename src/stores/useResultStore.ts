@@ -7,7 +7,7 @@ import { UNREADABLE } from '@/storage/Storage';
  * Hands a stored list to the screens: `show` publishes it. A caller may run it inside a step of
  * its own (the step back from the form), so the list and that step are drawn in one go.
  */
-export type Publish = (show: () => void) => void;
+type Publish = (show: () => void) => void;
 
 const atOnce: Publish = (show) => show();
 
