@@ -11,6 +11,7 @@ import { RecommendationNavigator } from '@/navigation/RecommendationNavigator';
 import { MAIN_ROUTES, MAIN_TABLE, type NavigatorRow, type ScreenRow } from '@/navigation/routes';
 import { tabScreenOptions } from '@/navigation/screenOptions';
 import { ScreenReach } from '@/navigation/ScreenReach';
+import { renderStableTabBar } from '@/navigation/StableTabBar';
 import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
@@ -96,6 +97,7 @@ export function MainNavigator() {
       initialRouteName={MAIN_ROUTES.DASHBOARD_SCREEN}
       // A back the shown section cannot take lands on the dashboard.
       backBehavior="firstRoute"
+      tabBar={renderStableTabBar}
       screenLayout={({ children }) => (
         <ScreenReach>
           <TabBarHeightBridge>{children}</TabBarHeightBridge>

@@ -62,6 +62,8 @@ describe('a long history', () => {
       'ResultsChartView',
       'MeasureRowView',
       'LatestCard',
+      'BottomTabBar',
+      'Header',
     ]);
     await press('Dodaj wynik');
     fireEvent.changeText(screen.getAllByLabelText('Wartość').at(-1)!, '41');
@@ -73,7 +75,8 @@ describe('a long history', () => {
     const counts = counter.counts();
     console.log('commits per component, a result saved beside 300 others:', counts);
     // The new row alone of the list; the chart once; the measures' list beneath and the
-    // dashboard's summary in another tab are not drawn until they are in view.
+    // dashboard's summary in another tab are not drawn until they are in view; the step back
+    // inside the section leaves the tab bar and every screen's header as they were.
     expect(counts).toEqual({
       MeasureScreen: 1,
       ResultListItemView: 1,
@@ -93,7 +96,8 @@ describe('a long history', () => {
     expect(
       await screen.findByRole('button', { name: /^Glikemia na czczo: 41 mg\/dl, poniżej normy/ }),
     ).toBeOnTheScreen();
-    expect(counter.counts()).toEqual({ LatestCard: 1, MeasureRowView: 1 });
+    // The tab bar once, for the tab pressed; no header, their titles unchanged.
+    expect(counter.counts()).toEqual({ LatestCard: 1, MeasureRowView: 1, BottomTabBar: 1 });
   });
 
   it('draws the newest 20 rows, and "Pokaż starsze wyniki" 20 more each time until none is left', async () => {

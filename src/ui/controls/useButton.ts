@@ -18,7 +18,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * catches a second press in the same tick, before the disabled state has been drawn; the end is
  * drawn at once (see commitNow), so a press in the task that draws the control ready is taken.
  */
-export function useSingleRun<Args extends unknown[]>(action: (...args: Args) => unknown) {
+export function useSingleRun<Args extends unknown[]>(
+  action: (...args: Args) => unknown,
+  // Off for a caller that draws nothing of the run: a busy state would only redraw it.
+  { drawsBusy = true }: { drawsBusy?: boolean } = {},
+) {
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
 
@@ -31,8 +35,8 @@ export function useSingleRun<Args extends unknown[]>(action: (...args: Args) => 
         const result = action(...args);
         // An action that finished at once leaves the button ready for the next press.
         if (!isThenable(result)) return;
-        drawnRunning = true;
-        setRunning(true);
+        drawnRunning = drawsBusy;
+        if (drawsBusy) setRunning(true);
         await result;
       } catch (error) {
         // Actions report their own failures; a stray one must not leave the button dead.
@@ -42,7 +46,7 @@ export function useSingleRun<Args extends unknown[]>(action: (...args: Args) => 
         if (drawnRunning) commitNow(() => setRunning(false));
       }
     },
-    [action],
+    [action, drawsBusy],
   );
 
   return { running, run };

@@ -63,7 +63,8 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   });
 
   // Return on a field and the submit button share one run: a second one while it lasts is refused.
-  const { run: submitOnce } = useSingleRun(submit);
+  // The button draws its own busy state; the form has none to draw.
+  const { run: submitOnce } = useSingleRun(submit, { drawsBusy: false });
   const submitFromField = useWhileInView(submitOnce);
   const handlers = useFieldHandlers({ setFieldValue, submitFromField });
   const textFieldCount = Children.toArray(children).filter(

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +66,16 @@ type HeaderOptions = Omit<HeaderProps, 'onBack'>;
 
 type HeaderRenderProps = { navigation: { goBack: () => void } };
 
+// The navigators call `header` on each of their renders (a step anywhere in the stack): the
+// bar is drawn again only when its own screen's title or navigation changes.
+const NavigatorHeader = memo(function NavigatorHeader({
+  navigation,
+  ...options
+}: HeaderOptions & HeaderRenderProps) {
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  return <Header {...options} onBack={onBack} />;
+});
+
 /**
  * Screen options for native-stack and bottom-tab screens: our header, floating over the screen
  * (the page frame keeps its height free).
@@ -74,7 +85,7 @@ export function headerOptions(options: HeaderOptions) {
     headerShown: true,
     headerTransparent: true,
     header: ({ navigation }: HeaderRenderProps): ReactElement => (
-      <Header {...options} onBack={() => navigation.goBack()} />
+      <NavigatorHeader {...options} navigation={navigation} />
     ),
   };
 }
