@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { themed } from '@/test-utils/themed';
@@ -20,13 +21,13 @@ describe('Button', () => {
     render(<Button label="Zapisz" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Zapisz' });
 
-    // Both presses land in the same tick, before the disabled state is drawn.
+    // Both presses land in the same tick, before the disabled state is drawn (a frame later).
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button).toBeDisabled();
+    await waitFor(() => expect(button).toBeDisabled());
 
     await userEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -37,19 +38,43 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('can be pressed again right away when the action finishes at once', async () => {
-    const onPress = jest.fn();
-    render(<Button label="Dalej" onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Dalej' });
+  it.each([
+    // The second press of the tick is taken: nothing is running any more.
+    ['at once', () => undefined, 3],
+    // Refused while the promise is pending, taken once it has settled.
+    ['within its own task', () => Promise.resolve(), 2],
+  ])(
+    'is never drawn busy and can be pressed again when the action finishes %s',
+    async (_, action, calls) => {
+      const onPress = jest.fn(action);
+      // Whether the button is drawn disabled, read at each commit after the first.
+      const drawn: boolean[] = [];
+      const isDisabled = () =>
+        Boolean(screen.getByRole('button', { name: 'Dalej' }).props.accessibilityState?.disabled);
+      render(
+        <Profiler
+          id="button"
+          onRender={(_, phase) => phase !== 'mount' && drawn.push(isDisabled())}
+        >
+          <Button label="Dalej" onPress={onPress} />
+        </Profiler>,
+      );
+      const button = screen.getByRole('button', { name: 'Dalej' });
 
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await userEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(3);
-    expect(button).toBeEnabled();
-  });
+      // The presses' task ends (and draws) before the promise settles, as in the browser.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await act(async () => {});
+      // A frame has passed: a busy state would have been drawn by now.
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await userEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+      expect(button).toBeEnabled();
+      expect(drawn).not.toContain(true);
+    },
+  );
 
   it('is enabled again after an action that fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -15,7 +15,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Runs the action once per press and refuses further presses until it has finished. The ref
- * catches a second press in the same tick, before the disabled state has been drawn; the end is
+ * catches a second press before the disabled state has been drawn (at the next frame); the end is
  * drawn at once (see commitNow), so a press in the task that draws the control ready is taken.
  */
 export function useSingleRun<Args extends unknown[]>(
@@ -31,18 +31,27 @@ export function useSingleRun<Args extends unknown[]>(
       if (busy.current) return;
       busy.current = true;
       let drawnRunning = false;
+      let frame: number | undefined;
       try {
         const result = action(...args);
         // An action that finished at once leaves the button ready for the next press.
         if (!isThenable(result)) return;
-        drawnRunning = drawsBusy;
-        if (drawsBusy) setRunning(true);
+        // Busy is drawn only for an action still running at the next frame: one that settles
+        // sooner (a save that steps back in its own task) is never seen busy, and the ref
+        // already refuses a second press meanwhile.
+        if (drawsBusy)
+          frame = requestAnimationFrame(() => {
+            frame = undefined;
+            drawnRunning = true;
+            setRunning(true);
+          });
         await result;
       } catch (error) {
         // Actions report their own failures; a stray one must not leave the button dead.
         console.error('Button action error:', error);
       } finally {
         busy.current = false;
+        if (frame !== undefined) cancelAnimationFrame(frame);
         if (drawnRunning) commitNow(() => setRunning(false));
       }
     },
