@@ -18,6 +18,19 @@ function visibleTitles(): HTMLElement[] {
   });
 }
 
+/**
+ * Once the frame being drawn is painted: a frame's callbacks run before its paint, a message
+ * posted from one after it. Moving the focus runs the old and new screens' focus handlers and
+ * lays the page out, work the press that opened the screen would otherwise wait for.
+ */
+function afterPaint(callback: () => void) {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback();
+    channel.port2.postMessage(null);
+  });
+}
+
 // A field that took the focus as its screen opened, or the person typing: leave it there.
 const isTyping = () => document.activeElement?.matches('input, textarea, select') ?? false;
 
@@ -26,7 +39,7 @@ function focusTitle(attempt: number, thisRun: number) {
   const titles = visibleTitles();
   const title = titles.find((element) => !titlesBefore.has(element));
   if (!title) {
-    if (attempt < MAX_FRAMES) requestAnimationFrame(() => focusTitle(attempt + 1, thisRun));
+    if (attempt < MAX_FRAMES) afterPaint(() => focusTitle(attempt + 1, thisRun));
     return;
   }
   titlesBefore = new Set(titles);
@@ -53,5 +66,5 @@ export function focusNewScreenTitle(state: NavigationState | undefined) {
     });
     return;
   }
-  requestAnimationFrame(() => focusTitle(0, thisRun));
+  afterPaint(() => focusTitle(0, thisRun));
 }
