@@ -5,6 +5,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { minify } from 'terser';
+
 import { renderFirstScreens, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './render.mjs';
 
 const MARKER = '<!-- drawn first screen -->';
@@ -183,10 +185,16 @@ const config = {
   pressHoldMs: PRESS_HOLD_MS,
   pageWidth: FRAME_WIDTH,
 };
-const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')
-  .replace(/^\s*\/\/.*\n/gm, '')
-  .replace('CONFIG', JSON.stringify(config))
-  .trim();
+// Minified (0.8 KB less compressed): the page, headers included, must stay within a connection's
+// first round trip (14.6 KB; it was 120 bytes short), and there is less to compile before the
+// first paint.
+const { code: script } = await minify(
+  readFileSync(join(import.meta.dirname, 'page.js'), 'utf8').replace(
+    '})(CONFIG);',
+    `})(${JSON.stringify(config)});`,
+  ),
+  { ecma: 2020, compress: true, mangle: true, format: { comments: false } },
+);
 
 const templates = [
   ...Object.values(screens).flatMap(({ name, variants }) =>

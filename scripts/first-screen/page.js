@@ -47,20 +47,25 @@
     if (shown) return;
     shown = true;
     overlay.removeAttribute('data-pending');
-    // After the frame that paints it.
+    // Once the frame that paints it is on screen (the next one has begun), not in between.
     requestAnimationFrame(function () {
-      setTimeout(function () {
-        if (pager) {
-          // The carousel's later pages, in place of the space kept for them (draw.mjs).
-          const later = document.createElement('template');
-          later.innerHTML = laterPages.textContent;
-          art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
-          pager.querySelector('[data-later-pages]').replaceWith(later.content);
-          // Their pictures wait for the page's load, unless it has come already.
-          if (document.readyState === 'complete') loadArt();
-        }
+      requestAnimationFrame(function () {
+        setTimeout(putLaterPages);
       });
     });
+  };
+  // The carousel's later pages, in place of the space kept for them (draw.mjs): after the first
+  // paint, or at once for a step taken before.
+  let laterPut = false;
+  const putLaterPages = function () {
+    if (!pager || laterPut) return;
+    laterPut = true;
+    const later = document.createElement('template');
+    later.innerHTML = laterPages.textContent;
+    art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
+    pager.querySelector('[data-later-pages]').replaceWith(later.content);
+    // Their pictures wait for the page's load, unless it has come already.
+    if (document.readyState === 'complete') loadArt();
   };
   // Pictures and faces the first screen does not show wait for the page's load and an idle
   // moment: the first screen's files and the start-up script come first. A step loads its
@@ -154,6 +159,7 @@
     schedule();
   };
   const step = function (to) {
+    putLaterPages();
     record(to);
     moving = true;
     swiping = false;
