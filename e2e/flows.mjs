@@ -56,6 +56,39 @@ export async function seeSlide(page, expected, timeout = 5000) {
   );
 }
 
+/**
+ * Presses the carousel's button `name` inside the page and gives where the slide title `title`
+ * stands on the next two frames and at rest (ten frames still), measured from inside the page
+ * (Playwright's own waits run late). `within` picks the screen: the live app's or the drawn one.
+ */
+export function pressAndFollowTitle(page, name, title, { within = '#root' } = {}) {
+  return page.evaluate(
+    async ([scope, button, wanted]) => {
+      const screen = document.querySelector(scope);
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const heading = () =>
+        [...screen.querySelectorAll('[role="heading"]')].find(
+          (element) => element.textContent.trim() === wanted,
+        );
+      const x = () => Math.round(heading().getBoundingClientRect().x);
+      screen.querySelector(`[role="button"][aria-label="${button}"]`).click();
+      await frame();
+      const first = x();
+      await frame();
+      const second = x();
+      let rest = x();
+      for (let still = 0; still < 10;) {
+        await frame();
+        const now = x();
+        still = now === rest ? still + 1 : 0;
+        rest = now;
+      }
+      return { first, second, rest };
+    },
+    [within, name, title],
+  );
+}
+
 // The configured demo account (app.config.ts → extra.demoUsers[0]).
 export const DEMO_ACCOUNT = { email: 'demo@vedav.pl', password: 'demo2025' };
 

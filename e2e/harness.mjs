@@ -243,6 +243,34 @@ export async function holdsFor(ms, check) {
 }
 
 /**
+ * Presses Tab up to `limit` times and gives each stop as `read(page)` describes it (null: nothing
+ * has the focus), in order, until the first stop comes round again (`key` tells stops apart).
+ */
+export async function tabStops(page, read, { limit = 30, key = (stop) => stop } = {}) {
+  const stops = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await read(page);
+    if (stops.length > 1 && stop && key(stop) === key(stops[0])) break;
+    if (stop) stops.push(stop);
+  }
+  return stops;
+}
+
+/** Fails unless the `expected` names come in this order among `names` (others may stand between). */
+export function assertInOrder(names, expected) {
+  let at = -1;
+  for (const item of expected) {
+    const next = names.indexOf(item, at + 1);
+    assert.ok(
+      next > at,
+      `${item} not reached after ${names[at] ?? 'start'} — focus order: ${names.join(' → ')}`,
+    );
+    at = next;
+  }
+}
+
+/**
  * Waits until nothing on the page moves or fades: every element keeps its box and its opacity
  * for a few frames running (a slide, a screen or a dialog coming in, a toast, the pager's dots).
  */

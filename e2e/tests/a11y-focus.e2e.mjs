@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openBookingForm, openSignIn, reachDashboard } from '../flows.mjs';
-import { press, seeText, settled } from '../harness.mjs';
+import { assertInOrder, press, seeText, settled, tabStops } from '../harness.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
 
@@ -49,24 +49,7 @@ const label = (focus) => (focus ? `${focus.role}:${focus.name}` : 'body');
 /** Presses Tab until the focus comes round again; gives every stop in order. */
 async function walkTab(page, limit = 60) {
   await page.locator('body').focus();
-  const stops = [];
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const focus = await describeFocus(page);
-    if (stops.length > 1 && focus && focus.id === stops[0].id) break;
-    if (focus) stops.push(focus);
-  }
-  return stops;
-}
-
-function assertInOrder(stops, expected) {
-  const names = stops.map(label);
-  let at = -1;
-  for (const item of expected) {
-    const next = names.indexOf(item, at + 1);
-    assert.ok(next > at, `${item} not reached after ${names[at] ?? 'start'}: ${names.join(' → ')}`);
-    at = next;
-  }
+  return tabStops(page, describeFocus, { limit, key: (stop) => stop.id });
 }
 
 /** Resolves once the focus is on an element matching the check (evaluated in the page). */
@@ -289,7 +272,7 @@ export const tests = [
       await openSignIn(page);
       await settled(page);
       const signIn = await walkTab(page, 20);
-      assertInOrder(signIn, [
+      assertInOrder(signIn.map(label), [
         'input:E-mail',
         'input:Hasło',
         'button:Pokaż hasło',
@@ -313,7 +296,7 @@ export const tests = [
       const time = names.find((n) => n.startsWith('button:Godzina:'));
       assert.ok(date && time, `the date and time fields were not reached: ${names.join(' → ')}`);
       // From the title: the fields, the save, the tab bar, then round to the header's back.
-      assertInOrder(booking, [
+      assertInOrder(names, [
         date,
         time,
         'input:Imię i nazwisko lekarza',

@@ -2,40 +2,8 @@
 // at once instead of scrolling there, and the same press without the request still scrolls.
 import assert from 'node:assert/strict';
 
-import { SLIDE_HEADERS } from '../flows.mjs';
+import { pressAndFollowTitle, SLIDE_HEADERS } from '../flows.mjs';
 import { liveApp, settled } from '../harness.mjs';
-
-/**
- * Presses "Dalej" inside the page and gives where the second slide's title stands on the next
- * two frames, then at rest, measured from inside the page (Playwright's own waits run late).
- */
-function pressAndMeasure(page) {
-  return page.evaluate(async (title) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const heading = () =>
-      [...document.querySelectorAll('[role="heading"]')].find(
-        (element) => element.textContent.trim() === title,
-      );
-    const x = () => Math.round(heading().getBoundingClientRect().x);
-    const next = [...document.querySelectorAll('[role="button"]')].find(
-      (element) => element.textContent.trim() === 'Dalej',
-    );
-    next.click();
-    await frame();
-    const first = x();
-    await frame();
-    const second = x();
-    // At rest: the same place on ten frames in a row.
-    let rest = x();
-    for (let still = 0; still < 10;) {
-      await frame();
-      const now = x();
-      still = now === rest ? still + 1 : 0;
-      rest = now;
-    }
-    return { first, second, rest };
-  }, SLIDE_HEADERS[1]);
-}
 
 export const tests = [
   ['reduce', true],
@@ -49,7 +17,7 @@ export const tests = [
     await liveApp(page);
     await page.getByRole('heading', { name: SLIDE_HEADERS[0], exact: true }).waitFor();
     await settled(page);
-    const { first, second, rest } = await pressAndMeasure(page);
+    const { first, second, rest } = await pressAndFollowTitle(page, 'Dalej', SLIDE_HEADERS[1]);
     if (inPlace) {
       assert.equal(first, rest, `slide 2 stood at ${first} on the next frame, ${rest} at rest`);
       assert.equal(second, rest);

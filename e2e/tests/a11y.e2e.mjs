@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEMO_ACCOUNT, SLIDE_HEADERS, personalize, signInWithDemo } from '../flows.mjs';
-import { press, seeText, settled, stoppedMoving } from '../harness.mjs';
+import { assertInOrder, press, seeText, settled, stoppedMoving, tabStops } from '../harness.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -102,16 +102,7 @@ async function focused(page) {
 }
 
 /** Presses Tab up to `limit` times and gives what received the focus, in order, until it wraps. */
-async function tabOrder(page, limit = 30) {
-  const seen = [];
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (seen.length > 1 && now === seen[0]) break;
-    if (now) seen.push(now);
-  }
-  return seen;
-}
+const tabOrder = (page, limit) => tabStops(page, focused, { limit });
 
 /** Tabs until the control with this descriptor has the focus. */
 async function tabTo(page, target, limit = 60) {
@@ -120,18 +111,6 @@ async function tabTo(page, target, limit = 60) {
     if ((await focused(page)) === target) return;
   }
   assert.fail(`Tab never reached ${target}`);
-}
-
-function assertInOrder(order, expected) {
-  let at = -1;
-  for (const item of expected) {
-    const next = order.indexOf(item, at + 1);
-    assert.ok(
-      next > at,
-      `${item} not reached after ${order[at] ?? 'start'} — focus order: ${order.join(' → ')}`,
-    );
-    at = next;
-  }
 }
 
 // The default look, and the system asking for more contrast (the second palette).

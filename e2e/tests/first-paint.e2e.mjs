@@ -3,7 +3,7 @@
 // is what a person sees, and then let through to watch the hand-over.
 import assert from 'node:assert/strict';
 
-import { SLIDE_HEADERS } from '../flows.mjs';
+import { pressAndFollowTitle, SLIDE_HEADERS } from '../flows.mjs';
 import { PACE_MS, liveApp, screenshot, seeText } from '../harness.mjs';
 
 const WELCOME = 'Witamy w Twoim centrum zdrowia';
@@ -122,37 +122,6 @@ async function pressDrawn(page, name, { times = 1, clickCount = 1 } = {}) {
     if (i) await page.waitForTimeout(PACE_MS);
     await button.click({ clickCount });
   }
-}
-
-/**
- * Presses the drawn button named `name` inside the page and gives where the title `title` stands
- * on the next two frames and at rest (ten frames still), measured from inside the page.
- */
-function pressAndFollow(page, name, title) {
-  return page.evaluate(
-    async ([button, wanted]) => {
-      const overlay = document.getElementById('first-screen');
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const heading = [...overlay.querySelectorAll('[role="heading"]')].find(
-        (h) => h.textContent === wanted,
-      );
-      const x = () => Math.round(heading.getBoundingClientRect().x);
-      overlay.querySelector(`[role="button"][aria-label="${button}"]`).click();
-      await frame();
-      const first = x();
-      await frame();
-      const second = x();
-      let rest = x();
-      for (let still = 0; still < 10;) {
-        await frame();
-        const now = x();
-        still = now === rest ? still + 1 : 0;
-        rest = now;
-      }
-      return { first, second, rest };
-    },
-    [name, title],
-  );
 }
 
 /** Share of pixels that differ between two PNG screenshots, compared in a blank page. */
@@ -393,7 +362,9 @@ export const tests = [
     },
     async run({ page }) {
       await drawnScreenReady(page, WELCOME);
-      const { first, second, rest } = await pressAndFollow(page, 'Dalej', SLIDE_HEADERS[1]);
+      const { first, second, rest } = await pressAndFollowTitle(page, 'Dalej', SLIDE_HEADERS[1], {
+        within: '#first-screen',
+      });
       if (inPlace) {
         assert.equal(first, rest, `slide 2 stood at ${first} on the next frame, ${rest} at rest`);
         assert.equal(second, rest);

@@ -7,6 +7,7 @@
  *   await renderApp({ storage: { onboarding_completed: true } }); // a later launch
  *   await renderApp({ isAuth: true, user: DEMO_USERS[0] });      // straight into the main area
  *   await renderApp({ keepState: true });                       // same run: stores and accounts kept
+ *   const { counter } = await renderAppCounted(['TipListItem']); // the same, counting renders
  *
  * Every call but `keepState` first runs `resetAppState()`, which puts the in-memory state back
  * as at launch: every store at its initial value and the account list at the configured accounts.
@@ -19,6 +20,7 @@
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { AppContent } from '@/app/AppContent';
@@ -38,6 +40,7 @@ import { useTipStore } from '@/stores/useTipStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { topButton } from '@/test-utils/queries';
+import { createRenderCounter, fiberOf } from '@/test-utils/renderCounter';
 
 /** The container of the rendered app: `act(() => navigationRef.goBack())` is a programmatic back. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -112,7 +115,7 @@ function installHardwareBack() {
   };
 }
 
-export async function renderApp({ storage, isAuth, user, keepState }: RenderAppOptions = {}) {
+async function launch({ storage, isAuth, user, keepState }: RenderAppOptions, tree: ReactElement) {
   if (!keepState) resetAppState();
   for (const [key, value] of Object.entries(storage ?? {})) {
     await Storage.set(key as AnyStorageKey, value);
@@ -120,10 +123,30 @@ export async function renderApp({ storage, isAuth, user, keepState }: RenderAppO
   if (user) useUserStore.getState().setUser(user);
   if (isAuth) useAuthStore.setState({ isAuth: true });
   const pressHardwareBack = installHardwareBack();
-  const result = render(<AppTree />);
+  const result = render(tree);
   // Let the initial flow's storage read finish before the test looks at the screen.
   await act(async () => {});
   return { ...result, pressHardwareBack };
+}
+
+export function renderApp(options: RenderAppOptions = {}) {
+  return launch(options, <AppTree />);
+}
+
+/**
+ * `renderApp` under a counter of the named components' renders (see `createRenderCounter`):
+ * `counter.reset()` before the interaction, `counter.counts()` after it.
+ */
+export async function renderAppCounted(watched: readonly string[], options: RenderAppOptions = {}) {
+  const counter = createRenderCounter(watched);
+  const result = await launch(
+    options,
+    <Profiler id="app" onRender={counter.onRender}>
+      <AppTree />
+    </Profiler>,
+  );
+  counter.attach(fiberOf(result.UNSAFE_root));
+  return { ...result, counter };
 }
 
 /**

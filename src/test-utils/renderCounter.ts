@@ -9,9 +9,7 @@
  * and the `_fiber` that react-test-renderer keeps on each test instance. If a React upgrade
  * breaks the counts, check these first.
  *
- *   const counter = createRenderCounter(['DashboardScreen', 'TipListItem']);
- *   render(<Profiler id="app" onRender={counter.onRender}>…</Profiler>);
- *   counter.attach(fiberOf(screen.UNSAFE_root));
+ *   const { counter } = await renderAppCounted(['DashboardScreen', 'TipListItem'], options);
  *   counter.reset(); // …interact…
  *   expect(counter.counts()).toEqual({ TipListItem: 1 });
  */
@@ -44,6 +42,9 @@ const nameOf = (type: unknown): string | null => {
 /** Counts, per component name, the renders of each commit inside the Profiler. */
 export function createRenderCounter(watched: readonly string[]) {
   let root: Fiber | null = null;
+  // Idle until the first reset: walking the tree at every commit of the way to the screen
+  // under test would only slow the test down.
+  let counting = false;
   let seen = new Map<string, Fiber>();
   const counts = new Map<string, number>();
 
@@ -57,7 +58,7 @@ export function createRenderCounter(watched: readonly string[]) {
   };
 
   const onRender = () => {
-    if (!root) return;
+    if (!root || !counting) return;
     let hostRoot = root;
     while (hostRoot.return) hostRoot = hostRoot.return;
     const current = hostRoot.stateNode?.current ?? hostRoot;
@@ -80,6 +81,7 @@ export function createRenderCounter(watched: readonly string[]) {
     attach: (fiber: Fiber) => (root = fiber),
     /** Starts counting afresh from the tree as it is now. */
     reset: () => {
+      counting = true;
       counts.clear();
       onRender();
       counts.clear();

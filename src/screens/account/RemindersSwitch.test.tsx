@@ -84,6 +84,18 @@ describe('"Przypomnienia o wizytach"', () => {
     expect(device.__scheduled.size).toBe(0);
   });
 
+  it('a change back off before the asking switch is drawn disabled is refused: it stays on', async () => {
+    await openAccount();
+    await act(async () => {
+      fireEvent(reminderSwitch(), 'valueChange', true);
+      fireEvent(reminderSwitch(), 'valueChange', false);
+    });
+    await settle();
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(isOn()).toBe(true);
+    expect([...device.__scheduled.keys()]).toEqual(USG_REMINDERS);
+  });
+
   it('signing out cancels every reminder, and the next sign-in starts with the switch off', async () => {
     await openAccount();
     await toggle(true);

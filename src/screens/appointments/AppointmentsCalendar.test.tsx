@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import { bookAppointment, cancelAppointment } from '@/domain/booking';
 import { demoAppointments } from '@/domain/demoAppointments';
-import { DEMO_USERS } from '@/domain/session';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { LAUNCH_APPOINTMENTS } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
+import { openTab } from '@/test-utils/openMainArea';
 import { topButton } from '@/test-utils/queries';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 // Runs in Warsaw and, for the day a late visit falls on, in the three other zones of the date
 // tests: every date here is built from local parts, as the device's clock would read it.
@@ -26,17 +25,12 @@ beforeEach(() => fixClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 async function openCalendar(appointments?: Appointment[], prepare?: () => void) {
-  resetAppState();
-  prepare?.();
-  Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    firstName: 'Anna',
-    dateOfBirth: new Date(1990, 0, 1),
+  await openTab('Wizyty', 'Twoje wizyty', {
+    prepare: () => {
+      prepare?.();
+      if (appointments) useAppointmentStore.getState().setAppointments(appointments);
+    },
   });
-  if (appointments) useAppointmentStore.getState().setAppointments(appointments);
-  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
-  fireEvent.press(topButton('Wizyty'));
-  await screen.findByText('Twoje wizyty');
   fireEvent.press(screen.getByRole('tab', { name: 'Kalendarz' }));
   return screen.findByRole('heading', { name: 'Czerwiec 2027' });
 }

@@ -4,14 +4,13 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { APPOINTMENT_STATUS } from '@/domain/appointment';
 import { demoAppointments } from '@/domain/demoAppointments';
-import { DEMO_USERS } from '@/domain/session';
 import { useAppointmentStore } from '@/stores/useAppointmentStore';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { ReminderStore } from '@/stores/useReminderStore';
 import { LAUNCH_APPOINTMENTS } from '@/test-utils/demoRecords';
 import { fixClock } from '@/test-utils/fixClock';
+import { openTab } from '@/test-utils/openMainArea';
 import { topButton } from '@/test-utils/queries';
-import { renderApp, resetAppState } from '@/test-utils/renderApp';
 
 const device = Notifications as unknown as { __scheduled: Map<string, unknown> };
 const NOW = new Date(2027, 5, 15, 12, 0, 0, 500);
@@ -34,18 +33,7 @@ const cards = () =>
     .queryAllByRole('button', { name: /, \S+ \d{2}\.\d{2}\.\d{2}, \d{2}:\d{2}(, Odwołana)?$/ })
     .map((card) => String(card.props.accessibilityLabel));
 
-async function openAppointments(prepare?: () => void) {
-  resetAppState();
-  prepare?.();
-  Object.assign(DEMO_USERS[0], {
-    sex: 'FEMALE',
-    firstName: 'Anna',
-    dateOfBirth: new Date(1990, 0, 1),
-  });
-  await renderApp({ keepState: true, isAuth: true, user: DEMO_USERS[0] });
-  fireEvent.press(topButton('Wizyty'));
-  await screen.findByText('Twoje wizyty');
-}
+const openAppointments = (prepare?: () => void) => openTab('Wizyty', 'Twoje wizyty', { prepare });
 
 async function openForm(name: string, view: 'Nadchodzące' | 'Poprzednie' = 'Nadchodzące') {
   fireEvent.press(screen.getByRole('tab', { name: view }));

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { SEX, type User } from '@/domain/user';
 import { STORAGE_KEYS } from '@/storage/keys';
-import { Storage } from '@/storage/Storage';
-import { useAuthStore } from '@/stores/useAuthStore';
-import { useUserStore } from '@/stores/useUserStore';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { topButton } from '@/test-utils/queries';
-import { AppTree, resetAppState } from '@/test-utils/renderApp';
-import { createRenderCounter, fiberOf } from '@/test-utils/renderCounter';
+import { renderAppCounted } from '@/test-utils/renderApp';
 
 const settle = () =>
   act(async () => {
@@ -28,15 +23,7 @@ afterEach(() => {
 
 /** The main area as the demo user, under a counter of the named components' renders. */
 async function renderMainAreaCounted(watched: string[]) {
-  resetAppState();
-  useUserStore.getState().setUser(USER);
-  useAuthStore.setState({ isAuth: true });
-  const counter = createRenderCounter(watched);
-  render(
-    <Profiler id="app" onRender={counter.onRender}>
-      <AppTree />
-    </Profiler>,
-  );
+  const { counter } = await renderAppCounted(watched, { isAuth: true, user: USER });
   await screen.findByText('Twoje zalecenia');
   return counter;
 }
@@ -52,7 +39,6 @@ describe('work within a frame', () => {
       'AppointmentListItem',
     ]);
     await settle();
-    counter.attach(fiberOf(screen.UNSAFE_root));
 
     const section = within(screen.getByLabelText('Wskazówki zdrowotne'));
     const likedBefore = section.getAllByRole('button', { name: 'Usuń z ulubionych' }).length;
@@ -75,23 +61,12 @@ describe('work within a frame', () => {
 
   it('typing in a form field draws the form again, not the screen around it', async () => {
     jest.useRealTimers();
-    const counter = createRenderCounter([
-      'SignInScreen',
-      'Form',
-      'TextInputField',
-      'DemoCredentials',
-      'Logo',
-    ]);
-    resetAppState();
-    await Storage.set(STORAGE_KEYS.ONBOARDING_COMPLETED, true);
-    render(
-      <Profiler id="app" onRender={counter.onRender}>
-        <AppTree />
-      </Profiler>,
+    const { counter } = await renderAppCounted(
+      ['SignInScreen', 'Form', 'TextInputField', 'DemoCredentials', 'Logo'],
+      { storage: { [STORAGE_KEYS.ONBOARDING_COMPLETED]: true } },
     );
     await userEvent.press((await screen.findAllByRole('button', { name: 'Zaloguj się' })).at(-1)!);
     await screen.findByRole('heading', { name: 'Logowanie' });
-    counter.attach(fiberOf(screen.UNSAFE_root));
 
     counter.reset();
     const field = screen.getByPlaceholderText('E-mail');
@@ -122,7 +97,6 @@ describe('work within a frame', () => {
     fireEvent.press(topButton('Wizyty'));
     await screen.findByText('Twoje wizyty');
     await settle();
-    counter.attach(fiberOf(screen.UNSAFE_root));
 
     counter.reset();
     await act(async () => {

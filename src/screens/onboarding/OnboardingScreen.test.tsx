@@ -9,34 +9,29 @@ const MAIN_AUTH_NOTICE = 'Wersja demonstracyjna';
 const HEIGHT = 700;
 const PAGE_WIDTH = Dimensions.get('window').width;
 
-/** Scrolls the pager as a finger would, to an offset in pages (fractions allowed). */
 const elapse = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
 
+/** Scrolls the pager as a finger would, to an offset in pages (fractions allowed). */
 async function scrollTo(pages: number) {
   const pager = screen.getByTestId('onboarding-pager');
   fireEvent(pager, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: HEIGHT } },
   });
   fireEvent(pager, 'contentSizeChange', slides.length * PAGE_WIDTH, HEIGHT);
-  fireEvent.scroll(pager, {
+  const scrolled = {
     nativeEvent: {
       contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
       contentSize: { width: slides.length * PAGE_WIDTH, height: HEIGHT },
       layoutMeasurement: { width: PAGE_WIDTH, height: HEIGHT },
     },
-  });
+  };
+  fireEvent.scroll(pager, scrolled);
   // The list draws the pages around the new offset, then the pager comes to rest there.
   await elapse(60);
-  fireEvent.scroll(pager, {
-    nativeEvent: {
-      contentOffset: { x: pages * PAGE_WIDTH, y: 0 },
-      contentSize: { width: slides.length * PAGE_WIDTH, height: HEIGHT },
-      layoutMeasurement: { width: PAGE_WIDTH, height: HEIGHT },
-    },
-  });
+  fireEvent.scroll(pager, scrolled);
   await elapse(60);
 }
 

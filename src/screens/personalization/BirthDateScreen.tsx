@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAX_BIRTH_DATE, MIN_BIRTH_DATE } from '@/domain/validation';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
-import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
+import { QuestionPage } from '@/screens/personalization/QuestionPage';
 import { useBirthDateScreen } from '@/screens/personalization/useBirthDateScreen';
 import { Button } from '@/ui/controls/Button';
-import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { DateTimePicker } from '@/ui/pickers/DateTimePicker';
 import { SPACING } from '@/ui/theme/metrics';
 
@@ -15,13 +14,7 @@ export function BirthDateScreen() {
   const { dateOfBirth, setDateOfBirth, handleNext } = useBirthDateScreen();
 
   return (
-    <PageWrapper
-      noHeader
-      backgroundImage={BACKGROUND}
-      opacity={1}
-      style={personalizationStyles.content}
-    >
-      <QuestionTitle>Podaj datę urodzenia</QuestionTitle>
+    <QuestionPage title="Podaj datę urodzenia" background={BACKGROUND}>
       <View style={styles.picker}>
         <DateTimePicker
           mode="date"
@@ -35,7 +28,7 @@ export function BirthDateScreen() {
       <View style={personalizationStyles.bottom}>
         <Button label="Dalej" onPress={handleNext} />
       </View>
-    </PageWrapper>
+    </QuestionPage>
   );
 }
 

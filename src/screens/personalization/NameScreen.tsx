@@ -4,12 +4,11 @@ import { MAX_LENGTH } from '@/domain/textLimits';
 import { ConsentSwitch } from '@/screens/personalization/ConsentSwitch';
 import { InlineLink } from '@/screens/personalization/InlineLink';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
-import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
+import { QuestionPage } from '@/screens/personalization/QuestionPage';
 import { useNameScreen } from '@/screens/personalization/useNameScreen';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
 import { FormElement } from '@/ui/forms/FormElement';
-import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, LINE_HEIGHT, SPACING } from '@/ui/theme/metrics';
@@ -28,13 +27,7 @@ export function NameScreen() {
   } = useNameScreen();
 
   return (
-    <PageWrapper
-      noHeader
-      backgroundImage={BACKGROUND}
-      opacity={1}
-      style={personalizationStyles.content}
-    >
-      <QuestionTitle>Przywitajmy się</QuestionTitle>
+    <QuestionPage title="Przywitajmy się" background={BACKGROUND}>
       <FormElement style={styles.form} onSubmit={handleNext}>
         <TextInput
           placeholder="Podaj swoje imię"
@@ -60,7 +53,7 @@ export function NameScreen() {
           <Button label="Przejdź do aplikacji" onPress={handleNext} />
         </View>
       </FormElement>
-    </PageWrapper>
+    </QuestionPage>
   );
 }
 

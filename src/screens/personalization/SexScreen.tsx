@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { SEX } from '@/domain/user';
 import { personalizationStyles } from '@/screens/personalization/personalizationStyles';
-import { QuestionTitle } from '@/screens/personalization/QuestionTitle';
+import { QuestionPage } from '@/screens/personalization/QuestionPage';
 import { useSexScreen } from '@/screens/personalization/useSexScreen';
 import { Button } from '@/ui/controls/Button';
-import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { CustomText } from '@/ui/text/CustomText';
 
 const BACKGROUND = require('@/assets/images/backgrounds/background-sex.webp');
@@ -14,13 +13,7 @@ export function SexScreen() {
   const { handleSelectSex } = useSexScreen();
 
   return (
-    <PageWrapper
-      noHeader
-      backgroundImage={BACKGROUND}
-      opacity={1}
-      style={personalizationStyles.content}
-    >
-      <QuestionTitle>Jakiej jesteś płci?</QuestionTitle>
+    <QuestionPage title="Jakiej jesteś płci?" background={BACKGROUND}>
       <CustomText style={personalizationStyles.text}>
         Jeszcze 2 pytania. Twoje odpowiedzi pomogą nam rekomendować profilaktykę zdrowotną
         przygotowaną specjalnie dla Ciebie.
@@ -32,6 +25,6 @@ export function SexScreen() {
         <Button label="Kobieta" onPress={() => handleSelectSex(SEX.FEMALE)} />
         <Button label="Mężczyzna" onPress={() => handleSelectSex(SEX.MALE)} />
       </View>
-    </PageWrapper>
+    </QuestionPage>
   );
 }

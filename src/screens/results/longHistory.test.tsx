@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MEASURE } from '@/domain/measures';
 import { DEMO_USERS } from '@/domain/session';
 import type { User } from '@/domain/user';
-import { Storage } from '@/storage/Storage';
-import { useAuthStore } from '@/stores/useAuthStore';
-import { useUserStore } from '@/stores/useUserStore';
+import { ACCOUNT_KEYS, accountKey } from '@/storage/keys';
 import { fixClock } from '@/test-utils/fixClock';
 import { topButton } from '@/test-utils/queries';
-import { AppTree, resetAppState } from '@/test-utils/renderApp';
-import { createRenderCounter, fiberOf } from '@/test-utils/renderCounter';
+import { renderAppCounted, resetAppState } from '@/test-utils/renderApp';
 
 // 26 December 2026, 10:00 in Warsaw.
 const NOW = new Date('2026-12-26T09:00:00.000Z');
@@ -35,21 +31,17 @@ const press = async (name: string | RegExp) => {
 async function openGlucose(count: number, watched: string[] = []) {
   resetAppState();
   const user = Object.assign(DEMO_USERS[0], { sex: 'FEMALE', firstName: 'Anna' } as Partial<User>);
-  await Storage.set(`results:${user.email}`, stored(count));
-  useUserStore.getState().setUser(user);
-  useAuthStore.setState({ isAuth: true });
-  const counter = createRenderCounter(watched);
-  render(
-    <Profiler id="app" onRender={counter.onRender}>
-      <AppTree />
-    </Profiler>,
-  );
+  const { counter } = await renderAppCounted(watched, {
+    keepState: true,
+    isAuth: true,
+    user,
+    storage: { [accountKey(ACCOUNT_KEYS.RESULTS, user.email)]: stored(count) },
+  });
   await screen.findByText('Twoje zalecenia');
   await press('Moje konto');
   await press('Moje wyniki');
   await press(/^Glikemia na czczo/);
   await screen.findByText('Historia pomiarów');
-  counter.attach(fiberOf(screen.UNSAFE_root));
   return counter;
 }
 

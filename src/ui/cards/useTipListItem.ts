@@ -1,17 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Tip } from '@/domain/tips';
 import { useTipStore } from '@/stores/useTipStore';
-import { useStepGate } from '@/ui/controls/useButton';
+import { useSingleRun, useStepGate } from '@/ui/controls/useButton';
 
 /** The heart of a tip card: shows the new state at once and goes back if the store refuses. */
 export function useTipListItem(tip: Tip | undefined) {
   const toggleLikeTip = useTipStore((state) => state.toggleLikeTip);
   const [isLiked, setIsLiked] = useState(tip?.userLiked ?? false);
-  const [isLikeButtonDisabled, setIsLikeButtonDisabled] = useState(false);
   const [shownTip, setShownTip] = useState(tip);
-  // A ref, so a second press before the next render already finds the button busy.
-  const busy = useRef(false);
   // An un-liked card may leave its row, and the next card's heart slide under the finger.
   const takeStep = useStepGate();
 
@@ -21,22 +18,19 @@ export function useTipListItem(tip: Tip | undefined) {
     setIsLiked(tip?.userLiked ?? false);
   }
 
-  const onLikeButtonPress = useCallback(async () => {
-    if (!tip || busy.current || !takeStep()) return;
-    busy.current = true;
-    setIsLikeButtonDisabled(true);
+  const toggle = useCallback(() => {
+    if (!tip || !takeStep()) return undefined;
     const before = isLiked;
     setIsLiked(!before);
-    try {
-      const succeeded = await toggleLikeTip(tip.id, !before);
-      if (!succeeded) setIsLiked(before);
-    } catch {
-      setIsLiked(before);
-    } finally {
-      busy.current = false;
-      setIsLikeButtonDisabled(false);
-    }
+    return toggleLikeTip(tip.id, !before).then(
+      (succeeded) => {
+        if (!succeeded) setIsLiked(before);
+      },
+      () => setIsLiked(before),
+    );
   }, [tip, isLiked, toggleLikeTip, takeStep]);
+  // Busy until the store reports, also for a second press before the next render.
+  const { running, run } = useSingleRun(toggle);
 
-  return { isLiked, isLikeButtonDisabled, onLikeButtonPress };
+  return { isLiked, isLikeButtonDisabled: running, onLikeButtonPress: run };
 }

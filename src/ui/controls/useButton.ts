@@ -15,31 +15,35 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Runs the action once per press and refuses further presses until it has finished. The ref
- * catches a second press in the same tick, before the disabled state has been drawn.
+ * catches a second press in the same tick, before the disabled state has been drawn; the end is
+ * drawn at once (see commitNow), so a press in the task that draws the control ready is taken.
  */
-export function useSingleRun(action: () => unknown) {
+export function useSingleRun<Args extends unknown[]>(action: (...args: Args) => unknown) {
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
 
-  const run = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let drawnRunning = false;
-    try {
-      const result = action();
-      // An action that finished at once leaves the button ready for the next press.
-      if (!isThenable(result)) return;
-      drawnRunning = true;
-      setRunning(true);
-      await result;
-    } catch (error) {
-      // Actions report their own failures; a stray one must not leave the button dead.
-      console.error('Button action error:', error);
-    } finally {
-      busy.current = false;
-      if (drawnRunning) commitNow(() => setRunning(false));
-    }
-  }, [action]);
+  const run = useCallback(
+    async (...args: Args) => {
+      if (busy.current) return;
+      busy.current = true;
+      let drawnRunning = false;
+      try {
+        const result = action(...args);
+        // An action that finished at once leaves the button ready for the next press.
+        if (!isThenable(result)) return;
+        drawnRunning = true;
+        setRunning(true);
+        await result;
+      } catch (error) {
+        // Actions report their own failures; a stray one must not leave the button dead.
+        console.error('Button action error:', error);
+      } finally {
+        busy.current = false;
+        if (drawnRunning) commitNow(() => setRunning(false));
+      }
+    },
+    [action],
+  );
 
   return { running, run };
 }
