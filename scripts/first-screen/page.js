@@ -300,9 +300,13 @@
         return null;
       boxes.push([box.left, box.top, box.width, box.height].join());
     }
-    const pictures = [].map.call(overlay.querySelectorAll('img[src]'), function (img) {
-      return img.getAttribute('src');
-    });
+    // Pictures drawn inline name the file the live screen shows.
+    const pictures = [].map.call(
+      overlay.querySelectorAll('img[src],[data-picture]'),
+      function (el) {
+        return el.getAttribute('src') || el.getAttribute('data-picture');
+      },
+    );
     const imgs = root.querySelectorAll('img');
     for (let j = 0; j < imgs.length; j++)
       if (pictures.indexOf(imgs[j].getAttribute('src')) >= 0 && !imgs[j].complete) return null;
