@@ -55,7 +55,7 @@
     });
   };
   // The carousel's later pages, in place of the space kept for them (draw.mjs): after the first
-  // paint, or at once for a step taken before.
+  // paint, or for a step taken before.
   let laterPut = false;
   const putLaterPages = function () {
     if (!pager || laterPut) return;
@@ -159,7 +159,11 @@
     schedule();
   };
   const step = function (to) {
-    putLaterPages();
+    const behavior = lessMotion.matches ? 'instant' : 'smooth';
+    // A step before the later pages are in puts them in: at once when it jumps there, else after
+    // this frame (a smooth scroll shows only the next page's edge by then).
+    if (behavior === 'instant') putLaterPages();
+    else setTimeout(putLaterPages);
     record(to);
     moving = true;
     swiping = false;
@@ -167,7 +171,6 @@
     // A scroll cut short (the window resized meanwhile) ends all the same.
     clearTimeout(settling);
     settling = setTimeout(atRest, config.settleMs);
-    const behavior = lessMotion.matches ? 'instant' : 'smooth';
     pager.scrollTo({ left: to * pager.clientWidth, behavior: behavior });
   };
   if (pager) {
