@@ -115,6 +115,13 @@ export const tests = [
       await seeText(page, NOTE);
       await axeClean(page, 'Glikemia na czczo');
       await screenshot(page, 'results-measure-390');
+      // The measures' list beneath and the dashboard in another tab, not drawn at the save, show
+      // the new latest value as each comes into view.
+      const latest = /^Glikemia na czczo: 105 mg\/dl, powyżej normy, /;
+      await tap(page, 'Wstecz');
+      await button(page, latest).waitFor();
+      await top(page.getByRole('tab', { name: 'Panel', exact: true })).click();
+      await button(page, latest).waitFor();
 
       // A reload is a fresh launch, signed out: the results wait on the device for the account.
       await page.reload();

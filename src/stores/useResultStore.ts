@@ -3,6 +3,14 @@ import { create } from 'zustand';
 import { byNewest, type Result, resultsData } from '@/domain/results';
 import { UNREADABLE } from '@/storage/Storage';
 
+/**
+ * Hands a stored list to the screens: `show` publishes it. A caller may run it inside a step of
+ * its own (the step back from the form), so the list and that step are drawn in one go.
+ */
+type Publish = (show: () => void) => void;
+
+const atOnce: Publish = (show) => show();
+
 type ResultState = {
   /** Whose results are held: the e-mail of the account they were read for. */
   owner: string | undefined;
@@ -13,7 +21,7 @@ type ResultState = {
   /** Reads the account's results, unless they are already held. */
   load: (email: string) => Promise<void>;
   /** Adds the result, or replaces the one with its id; false (and nothing changed) if not stored. */
-  save: (result: Result) => Promise<boolean>;
+  save: (result: Result, publish?: Publish) => Promise<boolean>;
   remove: (id: string) => Promise<boolean>;
   removeAll: () => Promise<boolean>;
 };
@@ -23,7 +31,10 @@ let pendingLoad: { email: string; done: Promise<void> } | undefined;
 let writes: Promise<unknown> = Promise.resolve();
 
 export const useResultStore = create<ResultState>()((set, get) => {
-  function write(change: (results: readonly Result[]) => Result[]): Promise<boolean> {
+  function write(
+    change: (results: readonly Result[]) => Result[],
+    publish = atOnce,
+  ): Promise<boolean> {
     const next = writes.then(async () => {
       const { owner } = get();
       if (owner === undefined) return false;
@@ -32,7 +43,10 @@ export const useResultStore = create<ResultState>()((set, get) => {
       if (!get().loaded || get().owner !== owner) return false;
       const changed = change(get().results).sort(byNewest);
       const stored = await resultsData.save(owner, changed);
-      if (stored && get().owner === owner) set({ results: changed });
+      if (stored)
+        publish(() => {
+          if (get().owner === owner) set({ results: changed });
+        });
       return stored;
     });
     writes = next.catch(() => false);
@@ -55,7 +69,8 @@ export const useResultStore = create<ResultState>()((set, get) => {
       pendingLoad = { email, done };
       return done;
     },
-    save: (result) => write((results) => [...results.filter((r) => r.id !== result.id), result]),
+    save: (result, publish) =>
+      write((results) => [...results.filter((r) => r.id !== result.id), result], publish),
     remove: (id) => write((results) => results.filter((r) => r.id !== id)),
     removeAll: () => write(() => []),
   };

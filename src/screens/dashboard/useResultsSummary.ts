@@ -11,7 +11,7 @@ export type LatestResult = { measure: Measure; result: Result };
 
 export function useResultsSummary() {
   const navigation = useNavigation<NavigationProp<MainTabParamList>>();
-  const { results } = useAccountResults();
+  const { results } = useAccountResults({ holdOutOfView: true });
 
   const latest = useMemo(
     () =>

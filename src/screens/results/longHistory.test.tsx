@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 describe('a long history', () => {
-  it('saving a result beside 300 others draws its own row, the chart and the changed rows only', async () => {
+  it('saving a result beside 300 others draws its own row and the chart, and nothing out of view until it is shown', async () => {
     const counter = await openGlucose(300, [
       'MeasureScreen',
       'ResultListItemView',
@@ -72,18 +72,28 @@ describe('a long history', () => {
 
     const counts = counter.counts();
     console.log('commits per component, a result saved beside 300 others:', counts);
-    // The new row alone of the list; the chart once; of the measures' list and the dashboard's
-    // summary only the glucose row and card, whose latest value changed.
+    // The new row alone of the list; the chart once; the measures' list beneath and the
+    // dashboard's summary in another tab are not drawn until they are in view.
     expect(counts).toEqual({
       MeasureScreen: 1,
       ResultListItemView: 1,
       ResultsChartView: 1,
-      MeasureRowView: 1,
-      LatestCard: 1,
     });
     // Still one page of rows, the new one first.
     expect(rowValues()).toHaveLength(20);
     expect(rowValues()[0]).toMatch(/^Zmień wynik 41 mg\/dl z 26 grudnia 2026/);
+
+    // Once in view, each shows the new latest value, its own row or card drawn once.
+    counter.reset();
+    await press('Wstecz');
+    expect(topButton(/^Glikemia na czczo: /).props.accessibilityLabel).toMatch(
+      /^Glikemia na czczo: 41 mg\/dl, poniżej normy/,
+    );
+    await press('Panel');
+    expect(
+      await screen.findByRole('button', { name: /^Glikemia na czczo: 41 mg\/dl, poniżej normy/ }),
+    ).toBeOnTheScreen();
+    expect(counter.counts()).toEqual({ LatestCard: 1, MeasureRowView: 1 });
   });
 
   it('draws the newest 20 rows, and "Pokaż starsze wyniki" 20 more each time until none is left', async () => {

@@ -11,6 +11,7 @@ import {
 import type { ACCOUNT_ROUTES } from '@/navigation/routes';
 import type { AccountScreenProps } from '@/navigation/types';
 import { useResultStore } from '@/stores/useResultStore';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { commitNow } from '@/ui/commitNow';
 import { headerOptions } from '@/ui/layout/Header';
 import { showToast } from '@/ui/toast/showToast';
@@ -56,14 +57,20 @@ export function useResultFormScreen({ route, navigation }: Props) {
 
   const onSubmit = async (values: ResultFormValues) => {
     const result = toResult(measure, values, editing?.id ?? newResultId());
+    // The new list and the step back drawn together, in the frame after the press.
+    const stored = await save(result, (show) =>
+      commitNow(() => {
+        show();
+        navigation.goBack();
+      }),
+    );
     // A write that fails keeps the form as it is, with what was typed.
-    if (!(await save(result))) {
+    if (!stored) {
       showToast();
       return;
     }
-    showToast(editing ? 'Zapisano zmiany' : 'Zapisano wynik', TOAST_TYPE.SUCCESS);
-    // The list with the new row in the frame after the press, not a frame later.
-    commitNow(() => navigation.goBack());
+    const saved = editing ? 'Zapisano zmiany' : 'Zapisano wynik';
+    afterNextPaint(() => showToast(saved, TOAST_TYPE.SUCCESS));
   };
 
   return {

@@ -15,7 +15,7 @@ type Navigation = AccountScreenProps<typeof ACCOUNT_ROUTES.RESULTS_SCREEN>['navi
 
 export function useResultsScreen() {
   const navigation = useNavigation<Navigation>();
-  const { results } = useAccountResults();
+  const { results } = useAccountResults({ holdOutOfView: true });
   const removeAll = useResultStore((state) => state.removeAll);
 
   const rows = useMemo(
