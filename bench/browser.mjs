@@ -6,6 +6,19 @@ import { phoneContext } from './phone.mjs';
 // The same Debian chromium and quiet flags as the browser tests.
 export { CHROMIUM, QUIET_FLAGS, launchBrowser } from '../e2e/harness.mjs';
 
+// The watchers below tell Node that their measure is done by a console message: waiting with
+// `waitForFunction` would put Playwright's own script into the page as it loads (about 60 ms of
+// the main thread at 4× CPU, before the first paint of either app).
+
+/** Resolves once the page logs `message`. */
+function measured(page, message, timeout, what) {
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text() === message, timeout })
+    .catch((error) => {
+      throw new Error(`${what}: ${error.message}`);
+    });
+}
+
 // Runs in the page before any of its scripts: checks every frame whether the text is on screen,
 // first at all (`at`: the app's is drawn into index.html at export) and then in the live app
 // (`liveAt`: once no drawn screen is left over it). Layout shifts are summed as they come.
@@ -53,6 +66,7 @@ function watchForText(text) {
       const { jsBytes, jsFiles } = scripts(liveAt);
       Object.assign(window.__bench, { liveAt, liveJsBytes: jsBytes, liveJsFiles: jsFiles });
       window.__live = true;
+      console.debug('bench:live');
       return;
     }
     requestAnimationFrame(tick);
@@ -112,7 +126,11 @@ function watchFirstPress({ text, button }) {
           if (box !== first) state.movedAt ??= at;
           still = 0;
           state.restAt = at;
-        } else if (state.movedAt !== undefined && ++still >= 30 && state.handOverAt) return;
+        } else if (state.movedAt !== undefined && ++still >= 30 && state.handOverAt) {
+          // Still for a while after its last move.
+          setTimeout(() => console.debug('bench:pressed'), 600);
+          return;
+        }
         state.lastBox = box;
       }
       // No box while the title has left the window: the slide has gone by.
@@ -135,15 +153,14 @@ export async function measureFirstPress(browser, url, text, button, { cpuThrottl
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     await page.addInitScript(watchForText, text);
     await page.addInitScript(watchFirstPress, { text, button });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        window.__press.movedAt !== undefined &&
-        window.__press.handOverAt !== undefined &&
-        performance.now() - window.__press.restAt > 600,
-      null,
-      { timeout: 30_000, polling: 100 },
+    const pressed = measured(
+      page,
+      'bench:pressed',
+      30_000,
+      `"${button}" never moved the carousel at ${url}`,
     );
+    await page.goto(url, { waitUntil: 'commit' });
+    await pressed;
     return await page.evaluate(() => ({
       shownAt: window.__bench.at,
       paintedAt: window.__bench.paintedAt,
@@ -172,14 +189,11 @@ export async function measureVisit(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     }
     await page.addInitScript(watchForText, text);
+    const live = measured(page, 'bench:live', 30_000, `"${text}" never showed at ${url}`);
     await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(() => window.__live, null, { timeout: 30_000, polling: 100 })
-      .catch(() => {
-        throw new Error(
-          `"${text}" never showed at ${url}${errors.length ? `\n${errors.join('\n')}` : ''}`,
-        );
-      });
+    await live.catch((error) => {
+      throw new Error(`${error.message}${errors.length ? `\n${errors.join('\n')}` : ''}`);
+    });
     // What arrives after the first screen (lazy chunks, fonts, pictures) is reported, not budgeted.
     await page.waitForTimeout(settleMs);
     const settled = await page.evaluate(() => {

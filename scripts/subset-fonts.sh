@@ -13,13 +13,17 @@ subset() { /usr/bin/python3 -m fontTools.subset "$@"; }
 
 LEXEND=node_modules/@expo-google-fonts/lexend-deca
 RANGES='U+0020-007E,U+00A0-00FF,U+0100-017F,U+2010-2027,U+2030-203A,U+20AC,U+2122,U+2190-2193'
+# fontTools keeps the fraction features by default, and with them some 30 numerator and
+# denominator glyphs no text of the app reaches; without them each face is about 0.5 KB smaller,
+# which brings the two the first screen waits for within a connection's first round trip.
+FEATURES='--layout-features-=frac,numr,dnom'
 for face in 300Light:Light 400Regular:Regular 600SemiBold:SemiBold 700Bold:Bold; do
   source_dir=${face%%:*}
   name=${face##*:}
   subset "$LEXEND/$source_dir/LexendDeca_$source_dir.ttf" \
-    --unicodes="$RANGES" --output-file="src/assets/fonts/LexendDeca-$name.ttf"
+    --unicodes="$RANGES" "$FEATURES" --output-file="src/assets/fonts/LexendDeca-$name.ttf"
   subset "$LEXEND/$source_dir/LexendDeca_$source_dir.ttf" \
-    --unicodes="$RANGES" --flavor=woff2 \
+    --unicodes="$RANGES" "$FEATURES" --flavor=woff2 \
     --output-file="src/assets/fonts/LexendDeca-$name.woff2"
 done
 

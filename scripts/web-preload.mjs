@@ -1,7 +1,7 @@
 // After `expo export --platform web`: tells the browser in index.html about the files the first
 // screen waits for, so they download alongside the start-up script instead of after it has run.
 // The two font faces the first screen waits for (FIRST_SCREEN_FACES in
-// src/ui/theme/fontAssets.web.ts), the first slide's picture and the logo.
+// src/ui/theme/fontAssets.web.ts) and the first slide's picture (the logo is drawn inline).
 // Asset names carry a content hash, so they are read from the start-up script itself.
 // It also marks the start-up script for eager compilation (V8's explicit compile hint, honoured
 // by Chrome): nearly every function in it runs while the app starts, and compiled up front they
@@ -19,7 +19,6 @@ const FIRST_SCREEN_ASSETS = [
     as: 'image',
     type: 'image/webp',
   },
-  { source: 'src/assets/images/logo.svg', as: 'image', type: 'image/svg+xml' },
 ];
 const MARKER = '<!-- first-screen preloads -->';
 

@@ -23,6 +23,10 @@ function latestBirthDate(page) {
   });
 }
 
+/** The value drawn under the field's button (the button carries the name; the value is only drawn). */
+const drawnValue = (page) =>
+  field(page).evaluate((button) => button.parentElement.innerText.trim());
+
 const focusedName = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
@@ -43,6 +47,7 @@ export const tests = [
       await page.getByRole('heading', { name: 'Podaj datę urodzenia' }).waitFor();
       const latest = await latestBirthDate(page);
       assert.equal(await field(page).getAttribute('aria-label'), `Data: ${latest.shown}`);
+      assert.equal(await drawnValue(page), latest.shown);
       assert.equal(await dialog(page).count(), 0);
 
       // Opened from the keyboard, it starts at the value and offers no later day.
@@ -83,6 +88,7 @@ export const tests = [
       await page.keyboard.press('Enter');
       await dialog(page).waitFor({ state: 'detached' });
       assert.equal(await field(page).getAttribute('aria-label'), 'Data: 12.05.1990');
+      assert.equal(await drawnValue(page), '12.05.1990', 'the field draws the day confirmed');
       await screenshot(page, 'date-picker-confirmed');
 
       // The confirmed day is the answer that goes on.

@@ -5,6 +5,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { minify } from 'terser';
+
 import { renderFirstScreens, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './render.mjs';
 
 const MARKER = '<!-- drawn first screen -->';
@@ -98,7 +100,32 @@ function splitPages(text) {
     count: count + 1,
   };
 }
+// A picture drawn from an SVG file is a document of its own, which the browser builds on the main
+// thread before the first paint (27–37 ms at 4× CPU); drawn inline, it is a few more elements of
+// the page. The element keeps the file's address: the hand-over waits for the live picture.
+function inlineSvg(text) {
+  return text.replace(
+    /<img src="([^"]+\.svg)" alt="([^"]*)"([^>]*)\/>/g,
+    (img, address, alt, rest) => {
+      const source = readFileSync(join(dist, address), 'utf8');
+      const root = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(source);
+      const viewBox = root && /\bviewBox="([^"]+)"/.exec(root[1]);
+      const classes = /\bclass="([^"]*)"/.exec(rest);
+      if (!viewBox || !classes || !/style="object-fit:contain"/.test(rest))
+        throw new Error(`first-screen: ${address} cannot be drawn inline`);
+      const inner = root[2]
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/<title>[^<]*<\/title>/g, '')
+        .replace(/>\s+</g, '><')
+        .trim();
+      // Contained in its box as the picture is (an SVG's own default), named as it is.
+      return `<svg role="img" aria-label="${alt}" viewBox="${viewBox[1]}" class="${classes[1]}" data-picture="${address}">${inner}</svg>`;
+    },
+  );
+}
+
 const carousel = splitPages(check('the carousel', markup(drawn.onboarding)));
+carousel.first = inlineSvg(carousel.first);
 if (carousel.later.includes('</script'))
   throw new Error("first-screen: the later pages cannot stand as a script's text");
 
@@ -109,7 +136,7 @@ const screens = {
   },
   auth: {
     name: 'auth',
-    variants: [check('the main auth screen', markup(drawn.auth))],
+    variants: [inlineSvg(check('the main auth screen', markup(drawn.auth)))],
   },
 };
 for (const screen of Object.values(screens)) screen.faces = facesOf(screen.variants[0]);
@@ -183,10 +210,16 @@ const config = {
   pressHoldMs: PRESS_HOLD_MS,
   pageWidth: FRAME_WIDTH,
 };
-const script = readFileSync(join(import.meta.dirname, 'page.js'), 'utf8')
-  .replace(/^\s*\/\/.*\n/gm, '')
-  .replace('CONFIG', JSON.stringify(config))
-  .trim();
+// Minified (0.8 KB less compressed): the page, headers included, must stay within a connection's
+// first round trip (14.6 KB; it was 120 bytes short), and there is less to compile before the
+// first paint.
+const { code: script } = await minify(
+  readFileSync(join(import.meta.dirname, 'page.js'), 'utf8').replace(
+    '})(CONFIG);',
+    `})(${JSON.stringify(config)});`,
+  ),
+  { ecma: 2020, compress: true, mangle: true, format: { comments: false } },
+);
 
 const templates = [
   ...Object.values(screens).flatMap(({ name, variants }) =>

@@ -47,20 +47,25 @@
     if (shown) return;
     shown = true;
     overlay.removeAttribute('data-pending');
-    // After the frame that paints it.
+    // Once the frame that paints it is on screen (the next one has begun), not in between.
     requestAnimationFrame(function () {
-      setTimeout(function () {
-        if (pager) {
-          // The carousel's later pages, in place of the space kept for them (draw.mjs).
-          const later = document.createElement('template');
-          later.innerHTML = laterPages.textContent;
-          art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
-          pager.querySelector('[data-later-pages]').replaceWith(later.content);
-          // Their pictures wait for the page's load, unless it has come already.
-          if (document.readyState === 'complete') loadArt();
-        }
+      requestAnimationFrame(function () {
+        setTimeout(putLaterPages);
       });
     });
+  };
+  // The carousel's later pages, in place of the space kept for them (draw.mjs): after the first
+  // paint, or for a step taken before.
+  let laterPut = false;
+  const putLaterPages = function () {
+    if (!pager || laterPut) return;
+    laterPut = true;
+    const later = document.createElement('template');
+    later.innerHTML = laterPages.textContent;
+    art = art.concat([].slice.call(later.content.querySelectorAll('img[data-src]')));
+    pager.querySelector('[data-later-pages]').replaceWith(later.content);
+    // Their pictures wait for the page's load, unless it has come already.
+    if (document.readyState === 'complete') loadArt();
   };
   // Pictures and faces the first screen does not show wait for the page's load and an idle
   // moment: the first screen's files and the start-up script come first. A step loads its
@@ -154,6 +159,11 @@
     schedule();
   };
   const step = function (to) {
+    const behavior = lessMotion.matches ? 'instant' : 'smooth';
+    // A step before the later pages are in puts them in: at once when it jumps there, else after
+    // this frame (a smooth scroll shows only the next page's edge by then).
+    if (behavior === 'instant') putLaterPages();
+    else setTimeout(putLaterPages);
     record(to);
     moving = true;
     swiping = false;
@@ -161,7 +171,6 @@
     // A scroll cut short (the window resized meanwhile) ends all the same.
     clearTimeout(settling);
     settling = setTimeout(atRest, config.settleMs);
-    const behavior = lessMotion.matches ? 'instant' : 'smooth';
     pager.scrollTo({ left: to * pager.clientWidth, behavior: behavior });
   };
   if (pager) {
@@ -294,9 +303,13 @@
         return null;
       boxes.push([box.left, box.top, box.width, box.height].join());
     }
-    const pictures = [].map.call(overlay.querySelectorAll('img[src]'), function (img) {
-      return img.getAttribute('src');
-    });
+    // Pictures drawn inline name the file the live screen shows.
+    const pictures = [].map.call(
+      overlay.querySelectorAll('img[src],[data-picture]'),
+      function (el) {
+        return el.getAttribute('src') || el.getAttribute('data-picture');
+      },
+    );
     const imgs = root.querySelectorAll('img');
     for (let j = 0; j < imgs.length; j++)
       if (pictures.indexOf(imgs[j].getAttribute('src')) >= 0 && !imgs[j].complete) return null;

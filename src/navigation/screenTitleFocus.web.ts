@@ -1,5 +1,7 @@
 import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 
+import { afterNextPaint } from '@/ui/afterNextPaint';
+
 const TITLES = '[role="heading"], h1, h2, h3, h4, h5, h6';
 // Frames to wait for a screen that is still loading its code.
 const MAX_FRAMES = 120;
@@ -26,7 +28,7 @@ function focusTitle(attempt: number, thisRun: number) {
   const titles = visibleTitles();
   const title = titles.find((element) => !titlesBefore.has(element));
   if (!title) {
-    if (attempt < MAX_FRAMES) requestAnimationFrame(() => focusTitle(attempt + 1, thisRun));
+    if (attempt < MAX_FRAMES) afterNextPaint(() => focusTitle(attempt + 1, thisRun));
     return;
   }
   titlesBefore = new Set(titles);
@@ -53,5 +55,7 @@ export function focusNewScreenTitle(state: NavigationState | undefined) {
     });
     return;
   }
-  requestAnimationFrame(() => focusTitle(0, thisRun));
+  // Once the screen is painted: moving the focus runs both screens' focus handlers and lays the
+  // page out, which the press that opened the screen would otherwise wait for.
+  afterNextPaint(() => focusTitle(0, thisRun));
 }

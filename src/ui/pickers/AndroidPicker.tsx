@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorLink } from '@/ui/controls/errorLink';
-import { TextInput } from '@/ui/controls/TextInput';
 import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
 import { PickerDialog } from '@/ui/pickers/PickerDialog';
+import { PickerValue } from '@/ui/pickers/PickerValue';
 import { useAndroidPicker } from '@/ui/pickers/useAndroidPicker';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -66,17 +66,7 @@ export function AndroidPicker({
     >
       {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
       <View style={label ? styles.fieldRight : styles.fieldAlone}>
-        {/* Only shows the value: the touch and the name belong to the button laid over it. */}
-        <View pointerEvents="none" aria-hidden>
-          <TextInput
-            key={text}
-            defaultValue={text}
-            editable={false}
-            focusable={false}
-            accessible={false}
-            style={styles.text}
-          />
-        </View>
+        <PickerValue text={text} fillsRow={!label} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label ?? FALLBACK_NAMES[mode]}: ${text}`}
@@ -117,5 +107,4 @@ const styles = themedStyles(() => ({
   label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M },
   fieldRight: { flexShrink: 1, minWidth: ELEMENT_SIZE.PICKER_VALUE_MIN },
   fieldAlone: { width: '100%' },
-  text: { textAlign: 'center' },
 }));

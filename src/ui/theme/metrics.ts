@@ -131,6 +131,8 @@ export const ELEMENT_SIZE = {
   PAGE_DOT: 10,
   /** A picker field's value column never narrower than this. */
   PICKER_VALUE_MIN: 150,
+  /** Web: a picker field's value box beside its label, as wide as a text field's input draws. */
+  PICKER_VALUE_WEB: 205,
   /** The onboarding's bullet rows. */
   SLIDE_LIST_MAX: 300,
   /** The web dialogs and the web picker's sheet. */
