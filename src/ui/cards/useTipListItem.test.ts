@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { tips, type Tip } from '@/domain/tips';
 import { useTipStore } from '@/stores/useTipStore';
@@ -46,8 +46,10 @@ describe('useTipListItem', () => {
     act(() => {
       press = result.current.onLikeButtonPress();
     });
-    expect(result.current).toMatchObject({ isLiked: true, isLikeButtonDisabled: true });
+    expect(result.current.isLiked).toBe(true);
     expect(toggle).toHaveBeenCalledWith('1', true);
+    // Busy is drawn a frame later, the report still pending.
+    await waitFor(() => expect(result.current.isLikeButtonDisabled).toBe(true));
 
     await act(async () => {
       report(false);
