@@ -70,7 +70,7 @@ export function useNameScreen() {
     navigation.navigate(PERSONALIZATION_ROUTES.GET_STARTED_SCREEN);
   }, [navigation, prepareData, validateData]);
   // Return on the field and the button share one run, and only while this screen is shown.
-  const { run: handleNextOnce } = useSingleRun(handleNext);
+  const { run: handleNextOnce } = useSingleRun(handleNext, { drawsBusy: false });
   const handleNextInView = useWhileInView(handleNextOnce);
 
   return {
