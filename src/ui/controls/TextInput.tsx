@@ -8,20 +8,14 @@ import {
 
 import { caretStyle } from '@/ui/controls/caretStyle';
 import { errorLink } from '@/ui/controls/errorLink';
+import { fieldBoxStyle, fieldTextStyle } from '@/ui/controls/fieldBox';
 import { FIELD_BOX_PROPS } from '@/ui/controls/fieldRing';
 import { useTextInput } from '@/ui/controls/useTextInput';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { getFont } from '@/ui/theme/fonts';
-import {
-  BORDER_WIDTH,
-  ELEMENT_SIZE,
-  FINE_SPACING,
-  FONT_SIZE,
-  RADIUS,
-  SPACING,
-} from '@/ui/theme/metrics';
+import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
 
 // The field never holds its text: it starts from `defaultValue` and reports edits.
@@ -100,27 +94,11 @@ export const TextInput = memo(TextInputField);
 
 const styles = themedStyles(() => ({
   container: { width: '100%' },
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.MAIN,
-    borderWidth: BORDER_WIDTH.HAIRLINE,
-    borderRadius: RADIUS.S,
-    paddingHorizontal: SPACING[3],
-    minHeight: ELEMENT_SIZE.FINGER,
-  },
+  box: fieldBoxStyle(),
   boxNormal: { borderColor: COLORS.BORDER },
   boxError: { borderColor: COLORS.ERROR_RED },
   label: { color: COLORS.TYPO_3, fontSize: FONT_SIZE.M, marginRight: FINE_SPACING.PX5 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: SPACING[3],
-    color: COLORS.TYPO_1,
-    fontFamily: getFont(),
-    fontSize: FONT_SIZE.M,
-  },
+  input: { ...fieldTextStyle(), fontFamily: getFont() },
   // 4 from the box's right edge, inside its 12 of padding.
   eye: { marginLeft: SPACING[2], marginRight: -SPACING[2] },
   error: {

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
+import { fieldBoxStyle, fieldTextStyle } from '@/ui/controls/fieldBox';
 import type { PickerValueProps } from '@/ui/pickers/PickerValue.types';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
-import { BORDER_WIDTH, ELEMENT_SIZE, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
+import { ELEMENT_SIZE } from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
 
 /**
@@ -21,25 +22,8 @@ export function PickerValue({ text, fillsRow }: PickerValueProps) {
 
 // The text field's box and its input's text, as `TextInput` draws them.
 const styles = themedStyles(() => ({
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.MAIN,
-    borderWidth: BORDER_WIDTH.HAIRLINE,
-    borderRadius: RADIUS.S,
-    borderColor: COLORS.BORDER,
-    paddingHorizontal: SPACING[3],
-    minHeight: ELEMENT_SIZE.FINGER,
-  },
+  box: { ...fieldBoxStyle(), borderColor: COLORS.BORDER },
   // The browser's input sized itself (20 characters); the row may still squeeze it.
   beside: { width: ELEMENT_SIZE.PICKER_VALUE_WEB, maxWidth: '100%' },
-  text: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: SPACING[3],
-    color: COLORS.TYPO_1,
-    fontSize: FONT_SIZE.M,
-    textAlign: 'center',
-  },
+  text: { ...fieldTextStyle(), textAlign: 'center' },
 }));
