@@ -2,9 +2,10 @@
 // app that opens offline. Each step is its own function, so other post-processing of index.html
 // stays apart from this one:
 //   - writeManifest: manifest.webmanifest (name, colours from COLORS, the icons of art/render-icons.sh);
-//   - addAppHead: <link rel="manifest">, icons, theme colour and description in index.html;
-//   - addWorkerRegistration: a few bytes of inline script that register the worker once the page
-//     has loaded and gone idle, so nothing is added to what runs before the first screen;
+//   - addAppHead: icons, theme colour and description in index.html;
+//   - addWorkerRegistration: a few bytes of inline script that link the manifest once the page has
+//     loaded and register the worker once it has gone idle, so nothing is added to what runs or
+//     downloads before the first screen;
 //   - addContentPolicy: the content security policy, as a <meta> in index.html and in `_headers`
 //     for static hosts on the page's addresses (every screen's, from the route tables) and the
 //     worker, naming the inline scripts by their hashes (after the last inline script is in
@@ -78,7 +79,6 @@ function addAppHead(html) {
     HEAD_MARKER,
     `<meta name="description" content="${DESCRIPTION}" />`,
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
-    '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="icon" href="/icons/favicon.svg" type="image/svg+xml" />',
     '<link rel="icon" href="/icons/favicon-48.png" type="image/png" sizes="48x48" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
@@ -91,11 +91,14 @@ const WORKER_MARKER = '<!-- offline worker -->';
 
 function addWorkerRegistration(html) {
   if (html.includes(WORKER_MARKER)) return html;
-  // After the load event and an idle moment: the first screen's downloads and its start-up work
-  // come first, the worker's precache after them.
+  // After the load event: the manifest's link (a browser fetches the manifest as soon as it
+  // sees one, beside the first screen's fonts and picture, which then share the bandwidth), and
+  // after an idle moment the worker, whose precache comes after the first screen's work.
   const script =
-    "if('serviceWorker'in navigator)addEventListener('load',function(){" +
-    "(window.requestIdleCallback||setTimeout)(function(){navigator.serviceWorker.register('/sw.js')})})";
+    "addEventListener('load',function(){var l=document.createElement('link');" +
+    "l.rel='manifest';l.href='/manifest.webmanifest';document.head.appendChild(l);" +
+    "if('serviceWorker'in navigator)(window.requestIdleCallback||setTimeout)(function(){" +
+    "navigator.serviceWorker.register('/sw.js')})})";
   return html.replace(/\s*<\/body>/, `\n  ${WORKER_MARKER}\n  <script>${script}</script>\n</body>`);
 }
 
