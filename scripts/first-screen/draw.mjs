@@ -126,8 +126,6 @@ function inlineSvg(text) {
 
 const carousel = splitPages(check('the carousel', markup(drawn.onboarding)));
 carousel.first = inlineSvg(carousel.first);
-if (carousel.later.includes('</script'))
-  throw new Error("first-screen: the later pages cannot stand as a script's text");
 
 const screens = {
   onboarding: {
@@ -221,11 +219,18 @@ const { code: script } = await minify(
   { ecma: 2020, compress: true, mangle: true, format: { comments: false } },
 );
 
+// The carousel is parsed into a template; the main auth screen and the later pages are text
+// (a script of no type the browser runs), built only when drawn: most first visits never draw
+// the auth screen, and the parse before the first paint is shorter for it.
+const asText = (id, text) => {
+  if (text.includes('</script'))
+    throw new Error(`first-screen: ${id} cannot stand as a script's text`);
+  return `<script type="text/html" id="${id}" data-first-screen>${text}</script>`;
+};
 const templates = [
-  ...Object.values(screens).flatMap(({ name, variants }) =>
-    variants.map((text, i) => `<template id="${name}-${i}" data-first-screen>${text}</template>`),
-  ),
-  `<script type="text/html" id="onboarding-later" data-first-screen>${carousel.later}</script>`,
+  `<template id="${screens.onboarding.name}-0" data-first-screen>${screens.onboarding.variants[0]}</template>`,
+  asText(`${screens.auth.name}-0`, screens.auth.variants[0]),
+  asText('onboarding-later', carousel.later),
 ].join('\n    ');
 
 const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
