@@ -233,7 +233,33 @@ const templates = [
   asText('onboarding-later', carousel.later),
 ].join('\n    ');
 
-const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
+// The sheet holds a rule for every style the app's modules create, most of them for screens not
+// drawn here (10.7 of its 17.4 KB): the page parses only the rules of the classes the drawn
+// screens use. react-native-web reads the rules the sheet holds when the live app starts and
+// adds the others in their groups' places, as it does for any style the export never saw.
+function drawnRulesOnly(css, markups) {
+  const used = new Set(
+    markups.flatMap((text) =>
+      [...text.matchAll(/\bclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)),
+    ),
+  );
+  const sheet = /^(<style id="react-native-stylesheet">)([\s\S]*)(<\/style>)$/.exec(css);
+  if (!sheet || !sheet[2].includes('[stylesheet-group='))
+    throw new Error("first-screen: react-native-web's sheet is not as this script reads it");
+  // One rule a line, as react-native-web writes them; a class rule starts with its class.
+  const kept = sheet[2].split('\n').filter((line) => {
+    const rule = /^\.([\w-]+)[{:>\s]/.exec(line);
+    return !rule || used.has(rule[1]);
+  });
+  return sheet[1] + kept.join('\n') + sheet[3];
+}
+const sheet = drawnRulesOnly(drawn.css, [
+  ...screens.onboarding.variants,
+  carousel.later,
+  ...screens.auth.variants,
+]);
+
+const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(sheet))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
 // After the live root, before the bundles.
 const body = `<div id="root"></div>\n    <div id="first-screen" data-pending></div>\n    ${templates}\n    <script>${script}</script>`;
 if (!html.includes('<div id="root"></div>'))
