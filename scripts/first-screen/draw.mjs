@@ -173,7 +173,9 @@ const fontFaces = Object.entries(drawn.fontAddresses)
 const pageCss =
   'html[data-first-screen] #root{visibility:hidden}' +
   '#first-screen{position:fixed;left:0;top:0;right:0;bottom:0;display:flex}' +
-  '#first-screen[data-pending]{visibility:hidden}' +
+  // Out of the layout while it waits for its faces: a frame before they are in would lay the
+  // screen out in the stand-in face, and the frame that shows it would do it all again.
+  '#first-screen[data-pending]{display:none}' +
   // No scroll bars, nothing scrolled but the pager, which scrolls as the live one does (page.js
   // follows it). Not on texts: a text that clips its overflow may shrink below its width in a row
   // (a slide's bullets).
