@@ -52,12 +52,31 @@ const FILE_HEADERS = {
  * (a worker keeps the policy of its own response). On fonts and pictures a policy does nothing,
  * and its ≈ 450 bytes would take them past a new connection's first round trip.
  */
-export function siteRules(hashes, documentPaths) {
+export function siteRules(hashes, documentPaths, { preloads = '' } = {}) {
   const policy = { 'Content-Security-Policy': contentPolicy(hashes, { frameAncestors: true }) };
+  const page = preloads ? { ...policy, Link: preloads } : policy;
   return [
     { pattern: '/*', headers: FILE_HEADERS },
-    ...[...documentPaths, '/sw.js'].map((pattern) => ({ pattern, headers: policy })),
+    ...documentPaths.map((pattern) => ({ pattern, headers: page })),
+    { pattern: '/sw.js', headers: policy },
   ];
+}
+
+const PRELOAD_LINK =
+  /<link rel="preload" href="([^"]+)" as="([a-z]+)" type="([^"]+)"( crossorigin)? \/>/g;
+
+/**
+ * The page's own preloads as a `Link` header: the browser starts them as the page's response
+ * arrives, before its main thread has parsed the head (a busy phone parses it tens of
+ * milliseconds later). The head keeps its links for hosts that read no `_headers`.
+ */
+export function preloadHeader(html) {
+  return [...html.matchAll(PRELOAD_LINK)]
+    .map(([, href, as, type, cors]) => {
+      const mode = cors ? '; crossorigin' : '';
+      return `<${href}>; rel=preload; as=${as}; type="${type}"${mode}`;
+    })
+    .join(', ');
 }
 
 /** `_headers` text of the rules, in order. */

@@ -73,6 +73,24 @@ export const tests = [
     },
   },
   {
+    name: 'the page announces its preloads in its response, and each file is downloaded once',
+    async run({ page, baseUrl }) {
+      const html = await (await page.request.get(baseUrl + '/')).text();
+      const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+      for (const path of ['/', '/konto/wyniki']) {
+        const link = (await page.request.get(baseUrl + path)).headers().link ?? '';
+        const announced = [...link.matchAll(/<([^>]+)>/g)].map((m) => m[1]);
+        assert.deepEqual(announced, preloaded, path);
+      }
+      // A header preload in another fetch mode than the page's own use would be fetched twice.
+      await liveApp(page);
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
+      for (const path of preloaded) assert.equal(fetched.filter((p) => p === path).length, 1, path);
+    },
+  },
+  {
     name: 'code the page does not carry is refused and reported, while the app runs on',
     async run({ page, problems }) {
       await liveApp(page);
