@@ -16,7 +16,7 @@ export type { PressAreaProps } from '@/ui/controls/PressArea.types';
 export const PRESS_LOOK_CSS = (Object.keys(PRESSED_OPACITY) as PressLook[])
   .map(
     (look) =>
-      `[data-pressed-look="${look}"]:active:not([aria-disabled="true"]):not(:has([data-pressed-look]:active)) { opacity: ${PRESSED_OPACITY[look]}; }`,
+      `[data-pressed-look="${look}"]:active:not([aria-disabled="true"]) { opacity: ${PRESSED_OPACITY[look]}; }`,
   )
   .join('\n');
 
