@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { CHROMIUM, launchBrowser, measureFirstPress, measureVisit } from './browser.mjs';
 import { expoExport, hermesPackages, hermesSizes, webBundles } from './exports.mjs';
+import { firstPaintFiles, FIRST_WINDOW_BYTES } from './firstRoundTrip.mjs';
 import { measureInteractions } from './interactions.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { measureHeap, onDashboard, onText } from './memory.mjs';
@@ -230,6 +231,8 @@ try {
     failedAudits: lighthouseRuns.map((r) => r.failedAudits),
   };
   timings.lighthouseMs = Date.now() - lighthouseStarted;
+  // Bytes, not a timing: the same export sends the same, so each run must meet it.
+  const firstPaintSizes = await firstPaintFiles(app.url, appDist);
 
   const summary = (target, dist) => ({
     url: target.url,
@@ -352,6 +355,13 @@ try {
       '',
     ],
     ['gate', `Lighthouse SEO ${lighthouse.seo}`, -lighthouse.seo, -BUDGET.lighthouseSeo, ''],
+    [
+      'gate',
+      `largest file before the first paint ${firstPaintSizes[0].bytes} B on the wire (${firstPaintSizes[0].path})`,
+      firstPaintSizes[0].bytes,
+      FIRST_WINDOW_BYTES,
+      ' B',
+    ],
     ['strict', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, STRICT.lcpMs, ' ms'],
     ['target', `Lighthouse LCP ${ms(lighthouse.lcpMs)}`, lighthouse.lcpMs, TARGETS.lcpMs, ' ms'],
     ['strict', `Lighthouse TBT ${ms(lighthouse.tbtMs)}`, lighthouse.tbtMs, STRICT.tbtMs, ' ms'],
@@ -419,6 +429,7 @@ try {
     app: appSummary,
     reference: referenceSummary,
     lighthouse,
+    firstPaintFiles: firstPaintSizes,
     firstPress,
     heapBytes,
     interactions: presses,
@@ -485,6 +496,13 @@ try {
   );
   row('live screen', ms(appSummary.liveScreenMs), ms(referenceSummary.liveScreenMs), '', '');
   row('layout shift, first 4 s', String(round(appSummary.cls, 4)), '', '', `≤ ${BUDGET.cls}`);
+  row(
+    'first paint files, max',
+    `${firstPaintSizes[0].bytes} B`,
+    '',
+    '',
+    `≤ ${FIRST_WINDOW_BYTES} B`,
+  );
   row(
     'JS after +0.5 s (gzip)',
     kb(appSummary.jsBytesAfterSettle),

@@ -5,6 +5,8 @@
 // 'strict-dynamic' would drop 'self' and block the bundles.
 import { createHash } from 'node:crypto';
 
+import { matchesPattern } from './document-paths.js';
+
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 
 /** The CSP source of each inline script's text, in the page's order. */
@@ -36,19 +38,36 @@ export function contentPolicy(hashes, { frameAncestors = false } = {}) {
   return directives.join('; ');
 }
 
-/** The headers every file of the site is served with (`_headers`, as Netlify and Cloudflare Pages read it). */
-export function siteHeaders(hashes) {
-  return {
-    'Content-Security-Policy': contentPolicy(hashes, { frameAncestors: true }),
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-  };
+// What every file is served with: short, and in every response. Framing is refused here too, so an
+// address no screen has (answered with the page by the host's fallback) cannot be framed either.
+const FILE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
+};
+
+/**
+ * The site's `_headers` rules, [{ pattern, headers }]: the short headers on every file, the policy
+ * only on what runs the page's code, the page at each of `documentPaths` and the offline worker
+ * (a worker keeps the policy of its own response). On fonts and pictures a policy does nothing,
+ * and its ≈ 450 bytes would take them past a new connection's first round trip.
+ */
+export function siteRules(hashes, documentPaths) {
+  const policy = { 'Content-Security-Policy': contentPolicy(hashes, { frameAncestors: true }) };
+  return [
+    { pattern: '/*', headers: FILE_HEADERS },
+    ...[...documentPaths, '/sw.js'].map((pattern) => ({ pattern, headers: policy })),
+  ];
 }
 
-/** `_headers` text: one rule for every path. */
-export function headersFile(headers) {
-  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
-  return `/*\n${lines.join('\n')}\n`;
+/** `_headers` text of the rules, in order. */
+export function headersFile(rules) {
+  return rules
+    .map(({ pattern, headers }) => {
+      const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+      return `${pattern}\n${lines.join('\n')}\n`;
+    })
+    .join('\n');
 }
 
 /** Reads a `_headers` text back: [{ pattern, headers }], in order. */
@@ -67,9 +86,14 @@ export function parseHeadersFile(text) {
   return rules;
 }
 
-/** The headers of the rules that match a path (`/*` and `/dir/*` by prefix, others exactly). */
+/**
+ * The headers of every rule that matches a path, added up as the hosts do: a header that two
+ * rules set is sent once, their values joined by a comma.
+ */
 export function headersForPath(rules, path) {
-  const matches = (pattern) =>
-    pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
-  return Object.assign({}, ...rules.filter((rule) => matches(rule.pattern)).map((r) => r.headers));
+  const headers = {};
+  for (const rule of rules.filter((r) => matchesPattern(r.pattern, path)))
+    for (const [name, value] of Object.entries(rule.headers))
+      headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  return headers;
 }

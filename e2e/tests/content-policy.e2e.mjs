@@ -29,20 +29,32 @@ function takeViolations(problems) {
 
 export const tests = [
   {
-    name: 'every file comes with the policy and the page carries it too, naming each inline script by its hash',
+    name: 'the page comes with the policy at each of its addresses, every file with the short headers, and the page carries the policy too',
     async run({ page, baseUrl }) {
-      for (const path of ['/', '/pulpit', '/sw.js', '/manifest.webmanifest']) {
-        const response = await page.request.get(baseUrl + path);
-        const headers = response.headers();
-        assert.equal(headers['x-content-type-options'], 'nosniff', path);
-        assert.equal(headers['referrer-policy'], 'no-referrer', path);
-        const policy = directives(headers['content-security-policy'] ?? '');
+      const headersOf = async (path) => (await page.request.get(baseUrl + path)).headers();
+      // What runs the page's code: the page wherever a screen is shown, and the offline worker.
+      for (const path of ['/', '/index.html', '/pulpit', '/konto/wyniki/glikemia', '/sw.js']) {
+        const policy = directives((await headersOf(path))['content-security-policy'] ?? '');
         assert.deepEqual(policy['frame-ancestors'], ["'none'"], path);
         assert.deepEqual(policy['object-src'], ["'none'"], path);
       }
-      const response = await page.request.get(baseUrl + '/');
-      const header = directives(response.headers()['content-security-policy']);
-      const html = await response.text();
+      // What the first screen waits for carries no policy: on a font or a picture it does nothing
+      // but add bytes to the response.
+      const html = await (await page.request.get(baseUrl + '/')).text();
+      const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+      assert.ok(preloaded.length >= 3, preloaded.join(' '));
+      const files = [...preloaded, '/manifest.webmanifest', '/icons/icon-192.png'];
+      for (const path of files)
+        assert.equal((await headersOf(path))['content-security-policy'], undefined, path);
+      // Every answer, an address no screen has among them (the page by the fallback), is sent
+      // unsniffed, without a referrer and refuses to be framed.
+      for (const path of [...files, '/', '/pulpit', '/sw.js', '/nie-ma-takiej-strony']) {
+        const headers = await headersOf(path);
+        assert.equal(headers['x-content-type-options'], 'nosniff', path);
+        assert.equal(headers['referrer-policy'], 'no-referrer', path);
+        assert.equal(headers['x-frame-options'], 'DENY', path);
+      }
+      const header = directives((await headersOf('/'))['content-security-policy']);
       const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
       assert.ok(inline.length >= 2, `${inline.length} inline scripts`);
       assert.deepEqual(header['script-src'], [

@@ -137,8 +137,13 @@ export const tests = [
       const cdp = await page.context().newCDPSession(page);
       const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
       assert.deepEqual(installabilityErrors, []);
-      const { errors } = await cdp.send('Page.getAppManifest');
+      const { errors, url: manifestUrl } = await cdp.send('Page.getAppManifest');
       assert.deepEqual(errors, []);
+      // Linked once the page has loaded: a browser fetches a linked manifest at once, and then
+      // it would share the bandwidth with the first screen's fonts and picture.
+      assert.equal(manifestUrl, `${url()}/manifest.webmanifest`);
+      const served = await (await page.request.get(`${url()}/`)).text();
+      assert.doesNotMatch(served, /rel="manifest"/);
 
       const response = await page.request.get(`${url()}/manifest.webmanifest`);
       assert.equal(response.headers()['content-type'], 'application/manifest+json');

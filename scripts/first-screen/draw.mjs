@@ -126,8 +126,6 @@ function inlineSvg(text) {
 
 const carousel = splitPages(check('the carousel', markup(drawn.onboarding)));
 carousel.first = inlineSvg(carousel.first);
-if (carousel.later.includes('</script'))
-  throw new Error("first-screen: the later pages cannot stand as a script's text");
 
 const screens = {
   onboarding: {
@@ -175,7 +173,9 @@ const fontFaces = Object.entries(drawn.fontAddresses)
 const pageCss =
   'html[data-first-screen] #root{visibility:hidden}' +
   '#first-screen{position:fixed;left:0;top:0;right:0;bottom:0;display:flex}' +
-  '#first-screen[data-pending]{visibility:hidden}' +
+  // Out of the layout while it waits for its faces: a frame before they are in would lay the
+  // screen out in the stand-in face, and the frame that shows it would do it all again.
+  '#first-screen[data-pending]{display:none}' +
   // No scroll bars, nothing scrolled but the pager, which scrolls as the live one does (page.js
   // follows it). Not on texts: a text that clips its overflow may shrink below its width in a row
   // (a slide's bullets).
@@ -221,14 +221,47 @@ const { code: script } = await minify(
   { ecma: 2020, compress: true, mangle: true, format: { comments: false } },
 );
 
+// The carousel is parsed into a template; the main auth screen and the later pages are text
+// (a script of no type the browser runs), built only when drawn: most first visits never draw
+// the auth screen, and the parse before the first paint is shorter for it.
+const asText = (id, text) => {
+  if (text.includes('</script'))
+    throw new Error(`first-screen: ${id} cannot stand as a script's text`);
+  return `<script type="text/html" id="${id}" data-first-screen>${text}</script>`;
+};
 const templates = [
-  ...Object.values(screens).flatMap(({ name, variants }) =>
-    variants.map((text, i) => `<template id="${name}-${i}" data-first-screen>${text}</template>`),
-  ),
-  `<script type="text/html" id="onboarding-later" data-first-screen>${carousel.later}</script>`,
+  `<template id="${screens.onboarding.name}-0" data-first-screen>${screens.onboarding.variants[0]}</template>`,
+  asText(`${screens.auth.name}-0`, screens.auth.variants[0]),
+  asText('onboarding-later', carousel.later),
 ].join('\n    ');
 
-const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(drawn.css))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
+// The sheet holds a rule for every style the app's modules create, most of them for screens not
+// drawn here (10.7 of its 17.4 KB): the page parses only the rules of the classes the drawn
+// screens use. react-native-web reads the rules the sheet holds when the live app starts and
+// adds the others in their groups' places, as it does for any style the export never saw.
+function drawnRulesOnly(css, markups) {
+  const used = new Set(
+    markups.flatMap((text) =>
+      [...text.matchAll(/\bclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)),
+    ),
+  );
+  const sheet = /^(<style id="react-native-stylesheet">)([\s\S]*)(<\/style>)$/.exec(css);
+  if (!sheet || !sheet[2].includes('[stylesheet-group='))
+    throw new Error("first-screen: react-native-web's sheet is not as this script reads it");
+  // One rule a line, as react-native-web writes them; a class rule starts with its class.
+  const kept = sheet[2].split('\n').filter((line) => {
+    const rule = /^\.([\w-]+)[{:>\s]/.exec(line);
+    return !rule || used.has(rule[1]);
+  });
+  return sheet[1] + kept.join('\n') + sheet[3];
+}
+const sheet = drawnRulesOnly(drawn.css, [
+  ...screens.onboarding.variants,
+  carousel.later,
+  ...screens.auth.variants,
+]);
+
+const head = `    ${MARKER}\n    ${check('the style sheet', toWindowWidth(sheet))}\n    <style id="first-screen-style">${fontFaces}${pageCss}</style>\n    <style id="${drawn.documentStyles.id}">${drawn.documentStyles.css}</style>\n  </head>`;
 // After the live root, before the bundles.
 const body = `<div id="root"></div>\n    <div id="first-screen" data-pending></div>\n    ${templates}\n    <script>${script}</script>`;
 if (!html.includes('<div id="root"></div>'))

@@ -22,21 +22,21 @@
   // Picked before the live app starts: its main auth screen takes the same one.
   const variant = Math.floor(Math.random() * config.auth.variants);
   html.dataset.authBackground = String(variant);
-  const authTemplate = document.getElementById(config.auth.name + '-0');
+  // Its markup is text in the page (draw.mjs), built only when it is drawn: a first visit's
+  // parse before the first paint does not build it.
+  const authMarkup = document.getElementById(config.auth.name + '-0');
+  authMarkup.remove();
   const drawAuth = function () {
-    const auth = authTemplate.content.cloneNode(true);
-    auth
+    const auth = document.createElement('template');
+    auth.innerHTML = authMarkup.textContent;
+    auth.content
       .querySelector('img[src="' + config.auth.pictures[config.auth.drawnPicture] + '"]')
       .setAttribute('src', config.auth.pictures[variant]);
-    return auth;
+    return auth.content;
   };
-  const drawing = returning
-    ? drawAuth()
-    : document.getElementById(screen.name + '-0').content.cloneNode(true);
-  overlay.appendChild(drawing);
-  [].forEach.call(document.querySelectorAll('template[data-first-screen]'), function (t) {
-    t.remove();
-  });
+  const carouselTemplate = document.getElementById(config.onboarding.name + '-0');
+  overlay.appendChild(returning ? drawAuth() : carouselTemplate.content.cloneNode(true));
+  carouselTemplate.remove();
   const laterPages = document.getElementById('onboarding-later');
   laterPages.remove();
 
@@ -83,11 +83,19 @@
     });
   });
   setTimeout(show, config.fontWaitMs);
-  Promise.all(
-    screen.faces.map(function (face) {
-      return document.fonts.load('16px ' + face).catch(function () {});
-    }),
-  ).then(show, show);
+  // The faces the page's style sheet declares, loaded as they are: `document.fonts.load` would
+  // first resolve a font for each name (about half of this script's time before the first paint).
+  const loads = [];
+  document.fonts.forEach(function (face) {
+    if (screen.faces.indexOf(face.family.replace(/"/g, '')) >= 0)
+      loads.push(face.load().catch(function () {}));
+  });
+  // A face the sheet does not declare is looked up by its name.
+  if (loads.length < screen.faces.length)
+    screen.faces.forEach(function (face) {
+      loads.push(document.fonts.load('16px ' + face).catch(function () {}));
+    });
+  Promise.all(loads).then(show, show);
 
   const controls = '[role="button"][aria-label],[role="heading"]';
   const nameOf = function (el) {

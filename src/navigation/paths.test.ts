@@ -89,3 +89,43 @@ describe('the web addresses', () => {
       expect(linking.getStateFromPath!(path, linking.config as never)).toBeUndefined();
   });
 });
+
+// The static host's rules for the page's headers (scripts/document-paths.js), read from the same
+// route tables at export.
+type DocumentPaths = {
+  documentPatterns: (table: object) => string[];
+  matchesPattern: (pattern: string, path: string) => boolean;
+};
+declare const __dirname: string;
+const { documentPatterns, matchesPattern } = jest.requireActual<DocumentPaths>(
+  `${__dirname}/../../scripts/document-paths.js`,
+);
+const PAGE_PATTERNS = documentPatterns(ROUTES.ROOT_TABLE);
+const servedAsPage = (path: string) =>
+  PAGE_PATTERNS.some((pattern) => matchesPattern(pattern, path));
+
+describe('the addresses served with the page’s headers', () => {
+  it('take in every screen’s address, with and without its records', () => {
+    const paths = SCREENS.flatMap(([parents, name, params]) => [
+      pathOf(stateOf(parents, name, params)),
+      pathOf(stateOf(parents, name)),
+    ]);
+    expect(paths.filter((path) => !servedAsPage(path))).toEqual([]);
+  });
+
+  it.each([
+    '/_expo/static/js/web/index-e9749bd63fd4a43a2e45a5e55a16c98c.js',
+    '/assets/src/assets/fonts/LexendDeca-Bold.bde2a078b7043bac507d56345fb931b4.woff2',
+    '/assets/src/assets/images/backgrounds/background-hello.5553591c47428a76c021851a9d556702.webp',
+    '/icons/icon-192.png',
+    '/manifest.webmanifest',
+    '/dotlottie-player.wasm',
+  ])('leave out the export’s file %s', (file) => {
+    expect(servedAsPage(file)).toBe(false);
+  });
+
+  it('take in the site’s root and the page by its own name, each once', () => {
+    expect(PAGE_PATTERNS.slice(0, 2)).toEqual(['/', '/index.html']);
+    expect(new Set(PAGE_PATTERNS).size).toBe(PAGE_PATTERNS.length);
+  });
+});
