@@ -12,6 +12,7 @@ import { MAIN_ROUTES, MAIN_TABLE, type NavigatorRow, type ScreenRow } from '@/na
 import { tabScreenOptions } from '@/navigation/screenOptions';
 import { ScreenReach } from '@/navigation/ScreenReach';
 import { renderStableTabBar } from '@/navigation/StableTabBar';
+import { renderTabBarButton } from '@/navigation/tabBarButton';
 import { TabBarHeightBridge } from '@/navigation/TabBarHeightBridge';
 import type { MainTabParamList } from '@/navigation/types';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
@@ -112,6 +113,7 @@ export function MainNavigator() {
         tabBarIconSize: ELEMENT_SIZE.TAB_ICON,
         popToTopOnBlur: true,
         tabBarItemStyle: { justifyContent: 'center' },
+        tabBarButton: renderTabBarButton,
         tabBarStyle: {
           // Floats over the screens; the page frame keeps its height free.
           position: 'absolute',

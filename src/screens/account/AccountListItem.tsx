@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PressArea } from '@/ui/controls/PressArea';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -24,19 +25,20 @@ export function AccountListItem({
   accessibilityHint,
 }: AccountListItemProps) {
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedLook="BUTTON"
     >
       <View style={styles.start}>
         {icon}
         <CustomText style={styles.label}>{label}</CustomText>
       </View>
       {navigationIcon}
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -49,7 +51,6 @@ const styles = themedStyles(() => ({
     paddingVertical: SPACING[4],
     paddingHorizontal: SPACING[1],
   },
-  pressed: { opacity: 0.6 },
   start: { flexDirection: 'row', alignItems: 'center', gap: SPACING.GAP },
   label: { fontSize: FONT_SIZE.L, color: COLORS.TYPO_1 },
 }));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { dayText, outsideWords, valueWithUnit } from '@/domain/resultText';
 import { SectionHeader } from '@/screens/dashboard/SectionHeader';
 import { useResultsSummary, type LatestResult } from '@/screens/dashboard/useResultsSummary';
 import { cardStyles } from '@/ui/cards/cardStyles';
 import { Button } from '@/ui/controls/Button';
+import { PressArea } from '@/ui/controls/PressArea';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { ELEMENT_SIZE, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -58,17 +59,18 @@ function LatestCard({
   const outside = outsideWords(result);
   const day = dayText(result.measuredAt);
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={`${measure.name}: ${value}${outside ? `, ${outside}` : ''}, ${day}`}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [cardStyles.card, styles.card, pressed && cardStyles.pressed]}
+      style={[cardStyles.card, styles.card]}
+      pressedLook="CARD"
     >
       <CustomText style={styles.name}>{measure.name}</CustomText>
       <CustomText style={styles.value}>{value}</CustomText>
       {outside ? <CustomText style={styles.outside}>{outside}</CustomText> : null}
       <CustomText style={styles.day}>{day}</CustomText>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Measure } from '@/domain/measures';
 import type { Result } from '@/domain/results';
 import { dayText, outsideWords, valueWithUnit } from '@/domain/resultText';
 import { cardStyles } from '@/ui/cards/cardStyles';
+import { PressArea } from '@/ui/controls/PressArea';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -25,18 +26,19 @@ function MeasureRowView({ measure, latest, onPress }: MeasureRowProps) {
     : 'Brak wyników';
 
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={`${measure.name}: ${detail.replace(' · ', ', ')}`}
       onPress={() => onPress(measure)}
-      style={({ pressed }) => [cardStyles.card, styles.row, pressed && cardStyles.pressed]}
+      style={[cardStyles.card, styles.row]}
+      pressedLook="CARD"
     >
       <View style={styles.texts}>
         <CustomText style={styles.name}>{measure.name}</CustomText>
         <CustomText style={styles.detail}>{detail}</CustomText>
       </View>
       <Icon name="CHEVRON_RIGHT" size={22} color={COLORS.TYPO_2} />
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardStyles } from '@/ui/cards/cardStyles';
+import { PressArea } from '@/ui/controls/PressArea';
 import { Icon } from '@/ui/icons/Icon';
 import { COLORS } from '@/ui/theme/colors';
 import { SPACING } from '@/ui/theme/metrics';
@@ -22,21 +23,17 @@ type ArrowCardProps = {
 /** The shell of a card that opens a screen: one button, a column of what the caller draws, an arrow. */
 export function ArrowCard({ label, summary, onPress, leading, children }: ArrowCardProps) {
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        cardStyles.card,
-        styles.row,
-        summary ? cardStyles.summary : cardStyles.full,
-        pressed && cardStyles.pressed,
-      ]}
+      style={[cardStyles.card, styles.row, summary ? cardStyles.summary : cardStyles.full]}
+      pressedLook="CARD"
     >
       {leading}
       <View style={styles.main}>{children}</View>
       <Icon name="CHEVRON_RIGHT" size={20} color={COLORS.ACCENT} />
-    </Pressable>
+    </PressArea>
   );
 }
 

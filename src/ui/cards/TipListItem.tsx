@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Tip } from '@/domain/tips';
 import { cardStyles } from '@/ui/cards/cardStyles';
 import { useTipListItem } from '@/ui/cards/useTipListItem';
 import { LinkButton } from '@/ui/controls/LinkButton';
+import { PressArea } from '@/ui/controls/PressArea';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
@@ -26,7 +27,7 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
         <CustomText style={styles.text}>{item.text}</CustomText>
         <LinkButton label={item.actionText} style={styles.action} textStyle={styles.actionText} />
       </View>
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityLabel={isLiked ? 'Usuń z ulubionych' : 'Dodaj do ulubionych'}
         accessibilityState={{ disabled: isLikeButtonDisabled }}
@@ -37,7 +38,7 @@ export const TipListItem = memo(function TipListItem({ item, summary }: TipListI
         style={styles.heart}
       >
         <Icon name={isLiked ? 'HEART' : 'HEART_OUTLINE'} size={24} color={COLORS.TYPO_4} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 });

@@ -12,5 +12,4 @@ export const cardStyles = themedStyles(() => ({
   // In a row each card keeps its own height rather than stretching to the tallest.
   summary: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH, alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
-  pressed: { opacity: 0.7 },
 }));

@@ -1,10 +1,11 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-
+import { PressArea } from '@/ui/controls/PressArea';
 import { useButton } from '@/ui/controls/useButton';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BORDER_WIDTH, FONT_SIZE, RADIUS, SPACING } from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
+
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ButtonProps = {
   label: string;
@@ -20,7 +21,7 @@ export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
   const { disabled, handlePress } = useButton(onPress);
 
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -28,17 +29,13 @@ export function Button({ label, onPress, invertedStyle, style }: ButtonProps) {
       onPress={handlePress}
       // 44 for a finger round the 42 of the box; buttons in a row stand 10 apart.
       hitSlop={SLOP}
-      style={({ pressed }) => [
-        styles.button,
-        invertedStyle ? styles.inverted : styles.filled,
-        pressed && !disabled && styles.pressed,
-        style,
-      ]}
+      style={[styles.button, invertedStyle ? styles.inverted : styles.filled, style]}
+      pressedLook="BUTTON"
     >
       <CustomText style={[styles.label, invertedStyle ? styles.invertedLabel : styles.filledLabel]}>
         {label}
       </CustomText>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -56,7 +53,6 @@ const styles = themedStyles(() => ({
   },
   filled: { backgroundColor: COLORS.ACCENT },
   inverted: { backgroundColor: COLORS.MAIN },
-  pressed: { opacity: 0.6 },
   label: { fontSize: FONT_SIZE.M },
   filledLabel: { color: COLORS.MAIN },
   invertedLabel: { color: COLORS.ACCENT },
