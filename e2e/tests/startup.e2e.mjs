@@ -60,6 +60,12 @@ export const tests = [
     name: "without its font files the app still starts, in the browser's own face",
     async run({ context, page, problems }) {
       await firstScreen(page);
+      // The offline worker, once in place, serves the faces it has kept without asking the
+      // network: gone, as on a first visit whose font files fail.
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.ready).unregister();
+        for (const key of await caches.keys()) await caches.delete(key);
+      });
       await context.route('**/*.woff2', (route) => route.fulfill({ status: 503, body: '' }));
       await page.reload();
       await firstScreen(page);
