@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 
+import { preloadedFiles } from '../scripts/content-policy.mjs';
+
 export const FIRST_WINDOW_BYTES = 10 * 1460;
 
 const HEAD_END = '\r\n\r\n';
@@ -44,7 +46,7 @@ function wireBytes(url) {
 /** [{ path, bytes }] of the page and each file its head preloads, largest first. */
 export async function firstPaintFiles(siteUrl, dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+  const preloaded = preloadedFiles(html).map((file) => file.href);
   const base = siteUrl.replace(/\/$/, '');
   const files = [];
   for (const path of ['/', ...preloaded])

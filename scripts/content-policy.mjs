@@ -65,14 +65,23 @@ export function siteRules(hashes, documentPaths, { preloads = '' } = {}) {
 const PRELOAD_LINK =
   /<link rel="preload" href="([^"]+)" as="([a-z]+)" type="([^"]+)"( crossorigin)? \/>/g;
 
+/** The files the page's head preloads, in its order: [{ href, as, type, cors }]. */
+export const preloadedFiles = (html) =>
+  [...html.matchAll(PRELOAD_LINK)].map(([, href, as, type, cors]) => ({
+    href,
+    as,
+    type,
+    cors: Boolean(cors),
+  }));
+
 /**
  * The page's own preloads as a `Link` header: the browser starts them as the page's response
  * arrives, before its main thread has parsed the head (a busy phone parses it tens of
  * milliseconds later). The head keeps its links for hosts that read no `_headers`.
  */
 export function preloadHeader(html) {
-  return [...html.matchAll(PRELOAD_LINK)]
-    .map(([, href, as, type, cors]) => {
+  return preloadedFiles(html)
+    .map(({ href, as, type, cors }) => {
       const mode = cors ? '; crossorigin' : '';
       return `<${href}>; rel=preload; as=${as}; type="${type}"${mode}`;
     })

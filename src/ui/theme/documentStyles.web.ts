@@ -5,8 +5,9 @@ import { PALETTE_CSS } from '@/ui/theme/colors.web';
 
 /**
  * The page's one style sheet of ours, beside react-native-web's: the high-contrast palette, the
- * text fields' focus ring, the controls' held look and the pictures that yield on a short window. The export draws it
- * into index.html with the first screen; the dev server's page gets it at start.
+ * text fields' focus ring, the controls' held look and the pictures that yield on a short window.
+ * The export draws it into index.html with the first screen; the dev server's page gets it at
+ * start.
  */
 export const DOCUMENT_CSS = [PALETTE_CSS, FIELD_RING_CSS, PRESS_LOOK_CSS, ART_CSS].join('\n');
 
