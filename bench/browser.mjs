@@ -6,6 +6,9 @@ import { phoneContext } from './phone.mjs';
 // The same Debian chromium and quiet flags as the browser tests.
 export { CHROMIUM, QUIET_FLAGS, launchBrowser } from '../e2e/harness.mjs';
 
+// The title of the app's first screen: the onboarding carousel's first slide.
+export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
+
 // The watchers below tell Node that their measure is done by a console message: waiting with
 // `waitForFunction` would put Playwright's own script into the page as it loads (about 60 ms of
 // the main thread at 4× CPU, before the first paint of either app).

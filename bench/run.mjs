@@ -6,7 +6,13 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { CHROMIUM, launchBrowser, measureFirstPress, measureVisit } from './browser.mjs';
+import {
+  APP_FIRST_SCREEN_TEXT,
+  CHROMIUM,
+  launchBrowser,
+  measureFirstPress,
+  measureVisit,
+} from './browser.mjs';
 import { expoExport, hermesPackages, hermesSizes, webBundles } from './exports.mjs';
 import { firstPaintFiles, FIRST_WINDOW_BYTES } from './firstRoundTrip.mjs';
 import { measureInteractions } from './interactions.mjs';
@@ -14,9 +20,6 @@ import { runLighthouse } from './lighthouse.mjs';
 import { measureHeap, onDashboard, onText } from './memory.mjs';
 import { REFERENCE_TEXT, writeReferenceApp } from './reference.mjs';
 import { serve } from './serve.mjs';
-
-// The title of the app's first screen: the onboarding carousel's first slide.
-export const APP_FIRST_SCREEN_TEXT = process.env.BENCH_APP_TEXT || 'Witamy w Twoim centrum zdrowia';
 
 // What fails the bench everywhere, CI included: bytes, and ratios to the reference measured side
 // by side in the same run (a busy machine slows both alike), each with a margin over the aim.
