@@ -16,6 +16,7 @@ export const TipsSummary = memo(function TipsSummary() {
       ItemComponent={TipListItem}
       placeholder={PLACEHOLDERS.noLikedTips}
       onSeeAllPress={onSeeAll}
+      fewItems
     />
   );
 });

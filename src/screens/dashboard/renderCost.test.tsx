@@ -41,6 +41,7 @@ describe('work within a frame', () => {
         'DashboardHeader',
         'SectionHeader',
         'SummaryListView',
+        'Separator',
         'TipListItem',
         'RecommendationListItem',
         'AppointmentListItem',
