@@ -1,4 +1,4 @@
-import { PressArea } from '@/ui/controls/PressArea';
+import { PressArea, type PressAreaProps } from '@/ui/controls/PressArea';
 
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { MouseEvent } from 'react';
@@ -43,7 +43,13 @@ export function renderTabBarButton({
     onPress?.(click);
   };
   return (
-    <PressArea {...rest} href={href} onPress={handlePress} style={style as StyleProp<ViewStyle>}>
+    // The library types its ref as a ref to a ref; the area takes the view's.
+    <PressArea
+      {...(rest as PressAreaProps)}
+      href={href}
+      onPress={handlePress}
+      style={style as StyleProp<ViewStyle>}
+    >
       {children}
     </PressArea>
   );

@@ -143,6 +143,7 @@ describe('work within a frame', () => {
       'Form',
       'TextInputField',
       'DateTimePickerField',
+      'Button',
     ]);
     fireEvent.press(topButton('Wizyty'));
     await screen.findByText('Twoje wizyty');
@@ -157,14 +158,16 @@ describe('work within a frame', () => {
 
     const counts = counter.counts();
     console.log('commits per component, opening an appointment:', counts);
-    // The form library draws the form once more as it gets ready; its fields, whose props stay
-    // the same, are not drawn again, and the screens beneath are left as they were.
+    // The form library draws the form once more as it gets ready; its fields and buttons, whose
+    // props stay the same, are not drawn again, and the screens beneath are left as they were.
     expect(counts).toEqual({
       AppointmentFormScreen: 1,
       Form: 2,
       // Three text fields and the two pickers' shown values.
       TextInputField: 5,
       DateTimePickerField: 2,
+      // "Zapisz zmiany" and "Odwołaj wizytę".
+      Button: 2,
     });
   });
 });

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PressArea } from '@/ui/controls/PressArea';
 import { CustomText } from '@/ui/text/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
@@ -23,7 +24,7 @@ export function LinkButton({
   accessibilityLabel,
 }: LinkButtonProps) {
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
@@ -32,7 +33,7 @@ export function LinkButton({
       style={[styles.area, style]}
     >
       <CustomText style={[styles.label, textStyle]}>{label}</CustomText>
-    </Pressable>
+    </PressArea>
   );
 }
 

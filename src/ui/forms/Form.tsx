@@ -4,6 +4,7 @@ import {
   isValidElement,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -132,16 +133,24 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invalid]);
 
+  // The same element while its props stay: the form's own redraws pass the buttons by.
+  const buttons = useMemo(
+    () => (
+      <View style={[styles.buttons, fullScreen ? styles.buttonsAtBottom : null]}>
+        {onCancel ? <Button label="Anuluj" invertedStyle onPress={onCancel} /> : null}
+        <Button label={submitLabel} onPress={submitOnce} />
+      </View>
+    ),
+    [fullScreen, onCancel, submitLabel, submitOnce],
+  );
+
   return (
     <FormElement
       style={[styles.form, fullScreen ? styles.fullScreen : styles.natural]}
       onSubmit={submitFromField}
     >
       {fields}
-      <View style={[styles.buttons, fullScreen ? styles.buttonsAtBottom : null]}>
-        {onCancel ? <Button label="Anuluj" invertedStyle onPress={onCancel} /> : null}
-        <Button label={submitLabel} onPress={submitOnce} />
-      </View>
+      {buttons}
     </FormElement>
   );
 }

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   useForm,
   useWatch,
@@ -63,7 +63,7 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
     return typeof message === 'string' && message !== '' ? message : undefined;
   };
 
-  const submit = handleSubmit(
+  const handleNow = handleSubmit(
     async (valid) => {
       await onSubmit(valid);
     },
@@ -73,6 +73,13 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
       onInvalid?.(Object.keys(errors));
     },
   );
+  // One submit for the form's life, running the latest handlers: the buttons drawn from it are
+  // not drawn again when the form library draws the form once more as it gets ready.
+  const latestSubmit = useRef(handleNow);
+  useLayoutEffect(() => {
+    latestSubmit.current = handleNow;
+  });
+  const submit = useCallback(() => latestSubmit.current(), []);
 
   return {
     values,

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressArea } from '@/ui/controls/PressArea';
 import { Icon } from '@/ui/icons/Icon';
 import { HEADER_BAR_HEIGHT } from '@/ui/layout/headerHeight';
 import { useTitleFocus } from '@/ui/layout/titleFocus';
@@ -34,14 +35,14 @@ export function Header({ title, transparent, withBack, onBack }: HeaderProps) {
       ]}
     >
       {withBack ? (
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel="Wstecz"
           onPress={onBack}
           hitSlop={10}
         >
           <Icon name="ARROW_LEFT" size={24} color={COLORS.TYPO_1} />
-        </Pressable>
+        </PressArea>
       ) : null}
       <CustomText
         ref={titleRef}

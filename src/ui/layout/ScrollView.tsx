@@ -1,20 +1,9 @@
-import {
-  ScrollView as RNScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScrollViewProps } from '@/ui/layout/ScrollView.types';
 import { useScrollView } from '@/ui/layout/useScrollView';
 
-import type { ReactNode } from 'react';
-
-export type ScrollViewProps = {
-  children?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { ScrollViewProps } from '@/ui/layout/ScrollView.types';
 
 /** A vertical container that scrolls only when its content does not fit. */
 export function ScrollView({ children, contentContainerStyle, testID }: ScrollViewProps) {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorLink } from '@/ui/controls/errorLink';
+import { PressArea } from '@/ui/controls/PressArea';
 import type { PickerChangeHandler, PickerMode } from '@/ui/pickers/pickerChange';
 import { PickerDialog } from '@/ui/pickers/PickerDialog';
 import { PickerValue } from '@/ui/pickers/PickerValue';
@@ -67,7 +68,7 @@ export function AndroidPicker({
       {label ? <CustomText style={styles.label}>{`${label}:`}</CustomText> : null}
       <View style={label ? styles.fieldRight : styles.fieldAlone}>
         <PickerValue text={text} fillsRow={!label} />
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={`${label ?? FALLBACK_NAMES[mode]}: ${text}`}
           {...errorLink(messageId, errorMessage, OPENS[mode])}
