@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { SCENE_OUT_OF_VIEW } from '@/navigation/sceneOutOfView';
 import { outOfReach } from '@/ui/layout/outOfReach';
 
 import type { ReactNode } from 'react';
@@ -12,7 +13,7 @@ import type { ReactNode } from 'react';
 export function ScreenReach({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
-    <View style={styles.fill} {...outOfReach(!focused)}>
+    <View style={[styles.fill, !focused && SCENE_OUT_OF_VIEW]} {...outOfReach(!focused)}>
       {children}
     </View>
   );
