@@ -32,6 +32,9 @@ const nameOf = (type: unknown): string | null => {
   if (typeof type === 'function')
     return (type as { displayName?: string; name: string }).displayName ?? type.name;
   if (type && typeof type === 'object') {
+    // A memo with its own comparison is a fiber of its own above its function's: count the
+    // function's alone.
+    if ((type as { compare?: unknown }).compare) return null;
     const inner =
       (type as { type?: unknown; render?: unknown }).type ?? (type as { render?: unknown }).render;
     return inner ? nameOf(inner) : null;

@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg
 import type { Measure } from '@/domain/measures';
 import type { Result } from '@/domain/results';
 import { chartLabel } from '@/domain/resultText';
-import { chartGeometry } from '@/screens/results/chartGeometry';
+import { chartGeometry, type ChartGeometry } from '@/screens/results/chartGeometry';
 import { COLORS } from '@/ui/theme/colors';
 import type { ColorKey } from '@/ui/theme/colors.types';
 import { getFont } from '@/ui/theme/fonts';
@@ -43,46 +43,14 @@ function ResultsChartView({ measure, results, width }: ResultsChartProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {chart.bands.map((band, index) => (
-          <Rect key={`band${index}`} {...band} fill={COLORS.ACCENT_2} opacity={0.8} />
-        ))}
-        {chart.yTicks.map((tick) => (
-          <Line
-            key={`y${tick.label}`}
-            x1={plot.left}
-            x2={plot.right}
-            y1={tick.y}
-            y2={tick.y}
-            stroke={COLORS.BORDER}
-            strokeWidth={1}
-          />
-        ))}
-        {chart.yTicks.map((tick) => (
-          <SvgText
-            key={`yl${tick.label}`}
-            x={plot.left - 6}
-            y={tick.y + 4}
-            fontSize={FONT_SIZE.XS}
-            fontFamily={getFont('400')}
-            fill={COLORS.TYPO_2}
-            textAnchor="end"
-          >
-            {tick.label}
-          </SvgText>
-        ))}
-        {chart.xTicks.map((tick, index) => (
-          <SvgText
-            key={`x${index}`}
-            x={tick.x}
-            y={chart.height - 8}
-            fontSize={FONT_SIZE.XS}
-            fontFamily={getFont('400')}
-            fill={COLORS.TYPO_2}
-            textAnchor={chart.xTicks.length === 1 ? 'middle' : index === 0 ? 'start' : 'end'}
-          >
-            {tick.label}
-          </SvgText>
-        ))}
+        <ChartScale
+          bands={chart.bands}
+          yTicks={chart.yTicks}
+          xTicks={chart.xTicks}
+          left={plot.left}
+          right={plot.right}
+          height={chart.height}
+        />
         {chart.lines.map((line, index) => (
           <Path
             key={`line${index}`}
@@ -102,6 +70,76 @@ function ResultsChartView({ measure, results, width }: ResultsChartProps) {
     </View>
   );
 }
+
+type ChartScaleProps = Pick<ChartGeometry, 'bands' | 'yTicks' | 'xTicks' | 'height'> & {
+  left: number;
+  right: number;
+};
+
+/** The normal band, the value lines and the labels of both axes. */
+function ChartScaleView({ bands, yTicks, xTicks, left, right, height }: ChartScaleProps) {
+  return (
+    <>
+      {bands.map((band, index) => (
+        <Rect key={`band${index}`} {...band} fill={COLORS.ACCENT_2} opacity={0.8} />
+      ))}
+      {yTicks.map((tick) => (
+        <Line
+          key={`y${tick.label}`}
+          x1={left}
+          x2={right}
+          y1={tick.y}
+          y2={tick.y}
+          stroke={COLORS.BORDER}
+          strokeWidth={1}
+        />
+      ))}
+      {yTicks.map((tick) => (
+        <SvgText
+          key={`yl${tick.label}`}
+          x={left - 6}
+          y={tick.y + 4}
+          fontSize={FONT_SIZE.XS}
+          fontFamily={getFont('400')}
+          fill={COLORS.TYPO_2}
+          textAnchor="end"
+        >
+          {tick.label}
+        </SvgText>
+      ))}
+      {xTicks.map((tick, index) => (
+        <SvgText
+          key={`x${index}`}
+          x={tick.x}
+          y={height - 8}
+          fontSize={FONT_SIZE.XS}
+          fontFamily={getFont('400')}
+          fill={COLORS.TYPO_2}
+          textAnchor={xTicks.length === 1 ? 'middle' : index === 0 ? 'start' : 'end'}
+        >
+          {tick.label}
+        </SvgText>
+      ))}
+    </>
+  );
+}
+
+// The same records, field by field: the geometry is computed afresh from each new list.
+const sameRecords = <T extends object>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length &&
+  a.every((item, i) => (Object.keys(item) as (keyof T)[]).every((key) => item[key] === b[i][key]));
+
+// A new result seldom moves the scale: the band, lines and labels are drawn again only if it does.
+const ChartScale = memo(
+  ChartScaleView,
+  (prev, next) =>
+    prev.left === next.left &&
+    prev.right === next.right &&
+    prev.height === next.height &&
+    sameRecords(prev.bands, next.bands) &&
+    sameRecords(prev.yTicks, next.yTicks) &&
+    sameRecords(prev.xTicks, next.xTicks),
+);
 
 type DotsProps = {
   series: { x: number; y: number }[];

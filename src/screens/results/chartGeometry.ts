@@ -14,7 +14,7 @@ const PAD = {
   bottom: ELEMENT_SIZE.CHART_DAY_LABELS,
 };
 
-type ChartGeometry = {
+export type ChartGeometry = {
   width: number;
   height: number;
   /** The normal band of each value that has one, as rectangles (two for the pressure). */

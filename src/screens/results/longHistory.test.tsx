@@ -57,7 +57,8 @@ afterEach(() => {
 describe('a long history', () => {
   it('saving a result beside 300 others draws its own row and the chart, and nothing out of view until it is shown', async () => {
     const counter = await openGlucose(300, [
-      'MeasureScreen',
+      'MeasureScreenView',
+      'MeasureHistoryView',
       'ResultListItemView',
       'ResultsChartView',
       'MeasureRowView',
@@ -74,11 +75,12 @@ describe('a long history', () => {
 
     const counts = counter.counts();
     console.log('commits per component, a result saved beside 300 others:', counts);
-    // The new row alone of the list; the chart once; the measures' list beneath and the
-    // dashboard's summary in another tab are not drawn until they are in view; the step back
-    // inside the section leaves the tab bar and every screen's header as they were.
+    // The new row alone of the list; the chart once; the screen's frame around them, the
+    // measures' list beneath and the dashboard's summary in another tab are not drawn (the last
+    // two until they are in view); the step back inside the section leaves the tab bar and every
+    // screen's header as they were.
     expect(counts).toEqual({
-      MeasureScreen: 1,
+      MeasureHistoryView: 1,
       ResultListItemView: 1,
       ResultsChartView: 1,
     });
@@ -98,6 +100,28 @@ describe('a long history', () => {
     ).toBeOnTheScreen();
     // The tab bar once, for the tab pressed; no header, their titles unchanged.
     expect(counter.counts()).toEqual({ LatestCard: 1, MeasureRowView: 1, BottomTabBar: 1 });
+  });
+
+  // The first save of the day moves the day axis to today; the second one is measured.
+  it.each([
+    ['within the values drawn leaves the band, lines and labels as they were', '91', 0],
+    ['below them draws the scale again', '41', 1],
+  ])('a second result of the day %s', async (_case, value, scaleDraws) => {
+    const counter = await openGlucose(300, ['ResultsChartView', 'ChartScaleView']);
+    for (const [entered, watch] of [
+      ['90', false],
+      [value, true],
+    ] as const) {
+      await press('Dodaj wynik');
+      fireEvent.changeText(screen.getAllByLabelText('Wartość').at(-1)!, entered);
+      if (watch) counter.reset();
+      await press('Zapisz wynik');
+      expect(rowValues()[0]).toMatch(new RegExp(`^Zmień wynik ${entered} mg/dl z 26 grudnia`));
+    }
+    expect(counter.counts()).toEqual({
+      ResultsChartView: 1,
+      ...(scaleDraws ? { ChartScaleView: scaleDraws } : {}),
+    });
   });
 
   it('draws the newest 20 rows, and "Pokaż starsze wyniki" 20 more each time until none is left', async () => {

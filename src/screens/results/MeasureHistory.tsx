@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { Measure } from '@/domain/measures';
+import type { Result } from '@/domain/results';
+import { ResultListItem } from '@/screens/results/ResultListItem';
+import { ResultsChart } from '@/screens/results/ResultsChart';
+import { useMeasureHistory } from '@/screens/results/useMeasureHistory';
+import { Button } from '@/ui/controls/Button';
+import { CustomText } from '@/ui/text/CustomText';
+import { COLORS } from '@/ui/theme/colors';
+import { FONT_SIZE, SPACING } from '@/ui/theme/metrics';
+import { themedStyles } from '@/ui/theme/themedStyles';
+
+type MeasureHistoryProps = {
+  measure: Measure;
+  onAdd: () => void;
+  onEdit: (result: Result) => void;
+  onDelete: (result: Result) => void;
+};
+
+/**
+ * The chart, "Dodaj wynik" and the list of one measure. The only part of its screen that reads
+ * the results: a save draws this and not the page's frame and scroll view around it.
+ */
+function MeasureHistoryView({ measure, onAdd, onEdit, onDelete }: MeasureHistoryProps) {
+  const { results, shown, hasOlder, chartWidth, onShowOlder } = useMeasureHistory(measure.id);
+
+  return (
+    <>
+      {results.length > 0 ? (
+        <ResultsChart measure={measure} results={results} width={chartWidth} />
+      ) : (
+        <CustomText style={styles.empty}>Brak wyników. Dodaj pierwszy pomiar.</CustomText>
+      )}
+      <Button label="Dodaj wynik" onPress={onAdd} />
+      {results.length > 0 ? (
+        <CustomText role="heading" style={styles.heading}>
+          Historia pomiarów
+        </CustomText>
+      ) : null}
+      {/* Keyed by id and memoised: a new result draws its own row only. */}
+      <View style={styles.rows}>
+        {shown.map((result) => (
+          <ResultListItem
+            key={result.id}
+            result={result}
+            measure={measure}
+            onEdit={onEdit}
+            onDelete={onDelete}
+          />
+        ))}
+      </View>
+      {hasOlder ? (
+        <Button label="Pokaż starsze wyniki" invertedStyle onPress={onShowOlder} />
+      ) : null}
+    </>
+  );
+}
+
+export const MeasureHistory = memo(MeasureHistoryView);
+
+const styles = themedStyles(() => ({
+  empty: { fontSize: FONT_SIZE.M, color: COLORS.TYPO_2, textAlign: 'center' },
+  heading: { fontSize: FONT_SIZE.L, fontWeight: '600', color: COLORS.TYPO_1 },
+  rows: { gap: SPACING.GAP },
+}));
