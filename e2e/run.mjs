@@ -29,6 +29,17 @@ const browser = await launchBrowser();
 const results = [];
 const concurrency = Number(process.env.E2E_CONCURRENCY || 4);
 const queue = [...suites];
+// The longest test takes under a minute on a loaded machine; one that hangs fails alone, with
+// its pictures, instead of holding the whole run until CI gives up on it.
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS || 240000);
+
+function within(ms, promise, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not done within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 async function attempt(test) {
   const sessions = [];
@@ -39,8 +50,14 @@ async function attempt(test) {
   };
   let error;
   try {
-    const first = await open(test.options);
-    await test.run({ ...first, open, baseUrl: url });
+    await within(
+      TEST_TIMEOUT_MS,
+      (async () => {
+        const first = await open(test.options);
+        await test.run({ ...first, open, baseUrl: url });
+      })(),
+      'the test',
+    );
     const problems = sessions.flatMap((s) => s.problems);
     if (problems.length) error = new Error(problems.join('\n'));
   } catch (caught) {
@@ -50,7 +67,11 @@ async function attempt(test) {
       const name = `failed-${test.file}-${test.name}`.replace(/[^a-z0-9.-]+/gi, '-').slice(0, 120);
       await Promise.all(sessions.map((s, i) => screenshot(s.page, `${name}-${i}`).catch(() => {})));
     }
-    await Promise.all(sessions.map((s) => s.context.close().catch(() => {})));
+    await within(
+      30000,
+      Promise.all(sessions.map((s) => s.context.close().catch(() => {}))),
+      'closing its pages',
+    ).catch((late) => (error ??= late));
   }
   return error;
 }

@@ -5,25 +5,16 @@ import { PLACEHOLDERS } from '@/screens/dashboard/DashboardPlaceholders';
 import { PlanSection } from '@/screens/dashboard/PlanSection';
 import { ResultsSummary } from '@/screens/dashboard/ResultsSummary';
 import { SummaryList } from '@/screens/dashboard/SummaryList';
+import { TipsSummary } from '@/screens/dashboard/TipsSummary';
+import { UpcomingSummary } from '@/screens/dashboard/UpcomingSummary';
 import { useDashboardScreen } from '@/screens/dashboard/useDashboardScreen';
-import { AppointmentListItem } from '@/ui/cards/AppointmentListItem';
 import { RecommendationListItem } from '@/ui/cards/RecommendationListItem';
-import { TipListItem } from '@/ui/cards/TipListItem';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ScrollView } from '@/ui/layout/ScrollView';
 import { SPACING } from '@/ui/theme/metrics';
 
 export function DashboardScreen() {
-  const {
-    recommendations,
-    likedTips,
-    appointments,
-    onSeeAllRecommendations,
-    onSeeAllTips,
-    onSeeAllAppointments,
-    onRecommendationPress,
-    onAppointmentPress,
-  } = useDashboardScreen();
+  const { recommendations, onSeeAllRecommendations, onRecommendationPress } = useDashboardScreen();
 
   // Sections run to the screen edges; the tab bar's room stays at the bottom.
   return (
@@ -38,23 +29,8 @@ export function DashboardScreen() {
           placeholder={PLACEHOLDERS.noRecommendations}
           onSeeAllPress={onSeeAllRecommendations}
         />
-        <SummaryList
-          title="Wskazówki zdrowotne"
-          items={likedTips}
-          ItemComponent={TipListItem}
-          placeholder={PLACEHOLDERS.noLikedTips}
-          onSeeAllPress={onSeeAllTips}
-        />
-        <SummaryList
-          title="Nadchodzące wizyty"
-          items={appointments}
-          ItemComponent={AppointmentListItem}
-          onItemPress={onAppointmentPress}
-          placeholder={
-            recommendations.length > 0 ? PLACEHOLDERS.planAppointments : PLACEHOLDERS.allDone
-          }
-          onSeeAllPress={onSeeAllAppointments}
-        />
+        <TipsSummary />
+        <UpcomingSummary anyToPlan={recommendations.length > 0} />
         <ResultsSummary />
         <PlanSection />
       </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { LinkButton } from '@/ui/controls/LinkButton';
@@ -6,8 +7,14 @@ import { COLORS } from '@/ui/theme/colors';
 import { FINE_SPACING, FONT_SIZE, SPACING } from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
 
-/** A dashboard section's title with its "Zobacz wszystkie". */
-export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
+/** A dashboard section's title with its "Zobacz wszystkie"; kept as drawn when its list changes. */
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  onSeeAll,
+}: {
+  title: string;
+  onSeeAll: () => void;
+}) {
   return (
     <View style={styles.header}>
       <CustomText role="heading" style={styles.title}>
@@ -21,7 +28,7 @@ export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: ()
       />
     </View>
   );
-}
+});
 
 const styles = themedStyles(() => ({
   header: {

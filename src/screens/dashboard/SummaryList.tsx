@@ -1,5 +1,5 @@
-import { memo, type ComponentType, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, memo, type ComponentType, type ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/screens/dashboard/SectionHeader';
 import { SPACING } from '@/ui/theme/metrics';
@@ -12,13 +12,18 @@ type SummaryListProps<T extends { id: string }> = {
   onItemPress?: (item: T) => void;
   placeholder: ReactElement;
   onSeeAllPress: () => void;
+  /**
+   * A list that stays short by its nature (the ten tips): a plain row. The virtualised list
+   * would draw every card's cell again, and track each one's layout, whenever one comes or goes.
+   */
+  fewItems?: boolean;
 };
 
 const ignorePress = () => {};
 
-function Separator() {
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 function SummaryListView<T extends { id: string }>({
   title,
@@ -27,12 +32,26 @@ function SummaryListView<T extends { id: string }>({
   onItemPress = ignorePress,
   placeholder,
   onSeeAllPress,
+  fewItems = false,
 }: SummaryListProps<T>) {
   return (
     <View role="region" aria-label={title} style={styles.section}>
       <SectionHeader title={title} onSeeAll={onSeeAllPress} />
       {items.length === 0 ? (
         <View style={styles.inset}>{placeholder}</View>
+      ) : fewItems ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.inset}
+        >
+          {items.map((item, index) => (
+            <Fragment key={item.id}>
+              {index > 0 && <Separator />}
+              <ItemComponent item={item} summary onPress={onItemPress} />
+            </Fragment>
+          ))}
+        </ScrollView>
       ) : (
         <FlatList
           horizontal

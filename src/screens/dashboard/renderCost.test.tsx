@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MEASURE } from '@/domain/measures';
+import { tips } from '@/domain/tips';
 import { SEX, type User } from '@/domain/user';
 import { ACCOUNT_KEYS, STORAGE_KEYS, accountKey } from '@/storage/keys';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
@@ -30,34 +31,83 @@ async function renderMainAreaCounted(watched: string[]) {
 }
 
 describe('work within a frame', () => {
-  it('a like on the dashboard redraws the tips section only, no other section, card or the header', async () => {
+  it.each([
+    ['the tips tab never opened', false],
+    ['the tips tab open beneath', true],
+  ])(
+    'a like on the dashboard redraws the tips section only, no other section, card, screen or the header (%s)',
+    async (_, visitTips) => {
+      const counter = await renderMainAreaCounted([
+        'DashboardScreen',
+        'DashboardHeader',
+        'SectionHeader',
+        'SummaryListView',
+        'Separator',
+        'TipListItem',
+        'RecommendationListItem',
+        'AppointmentListItem',
+        'TipsScreen',
+      ]);
+      if (visitTips) {
+        fireEvent.press(topButton('Porady'));
+        await screen.findByText('💡 Porady Ovri 🌿');
+        fireEvent.press(topButton('Panel'));
+      }
+      await settle();
+
+      const section = within(screen.getByLabelText('Wskazówki zdrowotne'));
+      const likedBefore = section.getAllByRole('button', { name: 'Usuń z ulubionych' }).length;
+      counter.reset();
+      await act(async () => {
+        fireEvent.press(section.getAllByRole('button', { name: 'Usuń z ulubionych' })[0]);
+      });
+      await settle();
+
+      const counts = counter.counts();
+      console.log('commits per component, one like on the dashboard:', counts);
+      // Only the tips section listens to the like: it redraws its shorter list, where the
+      // touched card is no longer. The screen, its header, the other sections and cards, and
+      // the tips tab out of view stay as they were.
+      expect(counts).toEqual({ SummaryListView: 1 });
+      expect(section.queryAllByRole('button', { name: 'Usuń z ulubionych' })).toHaveLength(
+        likedBefore - 1,
+      );
+    },
+  );
+
+  it('a like on the tips tab leaves the dashboard as drawn until it comes into view, then draws it there', async () => {
     const counter = await renderMainAreaCounted([
       'DashboardScreen',
-      'DashboardHeader',
+      'TipsSummary',
       'SummaryListView',
+      'TipsScreen',
+      'List',
       'TipListItem',
-      'RecommendationListItem',
-      'AppointmentListItem',
     ]);
+    fireEvent.press(topButton('Porady'));
+    await screen.findByText('💡 Porady Ovri 🌿');
     await settle();
 
-    const section = within(screen.getByLabelText('Wskazówki zdrowotne'));
-    const likedBefore = section.getAllByRole('button', { name: 'Usuń z ulubionych' }).length;
     counter.reset();
     await act(async () => {
-      fireEvent.press(section.getAllByRole('button', { name: 'Usuń z ulubionych' })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Dodaj do ulubionych' })[0]);
     });
     await settle();
+    let counts = counter.counts();
+    console.log('commits per component, one like on the tips tab:', counts);
+    // The tips tab's list and the touched card; the dashboard beneath waits.
+    expect(counts).toEqual({ TipsScreen: 1, List: 1, TipListItem: 1 });
 
-    const counts = counter.counts();
-    console.log('commits per component, one like on the dashboard:', counts);
-    // The dashboard's own list of liked tips changes: the screen's function runs once and the
-    // tips section redraws its shorter list, where the touched card is no longer.
-    expect(counts).toEqual({ DashboardScreen: 1, SummaryListView: 1 });
-    // Memoised below that: no other section, card or the header was drawn again.
-    expect(section.queryAllByRole('button', { name: 'Usuń z ulubionych' })).toHaveLength(
-      likedBefore - 1,
-    );
+    counter.reset();
+    fireEvent.press(topButton('Panel'));
+    const section = within(await screen.findByLabelText('Wskazówki zdrowotne'));
+    counts = counter.counts();
+    console.log('commits per component, back on the dashboard:', counts);
+    // In the frame it comes into view: the section's new list, and the new card in it. The
+    // tips tab reads that it is out of view and draws nothing of it.
+    expect(counts).toEqual({ TipsScreen: 1, TipsSummary: 1, SummaryListView: 1, TipListItem: 1 });
+    expect(section.getByText(tips[0].text)).toBeOnTheScreen();
+    expect(section.getAllByRole('button', { name: 'Usuń z ulubionych' })).toHaveLength(5);
   });
 
   it('a tab switch there and back draws no result card, no tab glyph and no screen', async () => {

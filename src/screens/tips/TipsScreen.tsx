@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useTipsScreen } from '@/screens/tips/useTipsScreen';
 import { TipListItem } from '@/ui/cards/TipListItem';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
@@ -14,15 +16,19 @@ const NO_TIPS = (
 export function TipsScreen() {
   const { tips, isRefreshing, fetchTips } = useTipsScreen();
 
-  return (
-    <PageWrapper edgeToEdge={['top', 'bottom']}>
-      <List
-        items={tips}
-        ItemComponent={TipListItem}
-        placeholder={NO_TIPS}
-        refreshing={isRefreshing}
-        onRefresh={fetchTips}
-      />
-    </PageWrapper>
+  // Drawn again only for a new list: the screen's focus, which the hook reads, changes nothing here.
+  return useMemo(
+    () => (
+      <PageWrapper edgeToEdge={['top', 'bottom']}>
+        <List
+          items={tips}
+          ItemComponent={TipListItem}
+          placeholder={NO_TIPS}
+          refreshing={isRefreshing}
+          onRefresh={fetchTips}
+        />
+      </PageWrapper>
+    ),
+    [tips, isRefreshing, fetchTips],
   );
 }

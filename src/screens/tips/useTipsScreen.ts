@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useTipStore } from '@/stores/useTipStore';
+import { useTipsInView } from '@/screens/shared/useTipsInView';
 
 export function useTipsScreen() {
-  const tips = useTipStore((state) => state.tips);
+  const tips = useTipsInView();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   // Tips come only from the built-in list, so there is nothing to fetch.
