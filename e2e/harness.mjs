@@ -122,10 +122,14 @@ export async function screenshot(page, name) {
   return file;
 }
 
-/** Waits until a text is visible somewhere on the page. */
+/**
+ * Waits until a text is visible somewhere on the page. A visited tab keeps its screen in the page
+ * out of view, so the same text may stand first in a screen nobody sees.
+ */
 export async function seeText(page, text, { timeout = 15000 } = {}) {
   await page
     .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout });
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -14,7 +15,12 @@ type BottomTabsButtonProps = {
 const DOT_GAP = 10;
 
 /** A tab's glyph in its tint, with a small dot beneath while the tab is shown. */
-export function BottomTabsButton({ icon, size, color, focused }: BottomTabsButtonProps) {
+export const BottomTabsButton = memo(function BottomTabsButton({
+  icon,
+  size,
+  color,
+  focused,
+}: BottomTabsButtonProps) {
   return (
     <View style={styles.column}>
       <Icon name={icon} size={size} color={color} />
@@ -26,7 +32,7 @@ export function BottomTabsButton({ icon, size, color, focused }: BottomTabsButto
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -14,7 +15,11 @@ type BottomTabsMainButtonProps = {
 const RING_WIDTH = 5;
 
 /** The raised middle button: an accent disc whose ring lightens while its tab is shown. */
-export function BottomTabsMainButton({ icon, size, focused }: BottomTabsMainButtonProps) {
+export const BottomTabsMainButton = memo(function BottomTabsMainButton({
+  icon,
+  size,
+  focused,
+}: BottomTabsMainButtonProps) {
   const diameter = size + 25;
   return (
     <View
@@ -32,7 +37,7 @@ export function BottomTabsMainButton({ icon, size, focused }: BottomTabsMainButt
       <Icon name={icon} size={size - 5} color={COLORS.MAIN} />
     </View>
   );
-}
+});
 
 const styles = themedStyles(() => ({
   circle: {

@@ -100,7 +100,7 @@ export function MainNavigator() {
       backBehavior="firstRoute"
       tabBar={renderStableTabBar}
       screenLayout={({ children }) => (
-        <ScreenReach>
+        <ScreenReach tabScene>
           <TabBarHeightBridge>{children}</TabBarHeightBridge>
         </ScreenReach>
       )}

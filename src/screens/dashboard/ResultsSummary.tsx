@@ -17,7 +17,19 @@ const TITLE = 'Twoje wyniki';
 /** The latest value of each measure the person has, or a line and "Dodaj wynik". */
 function ResultsSummaryView() {
   const { latest, onSeeAll, onAdd, onOpen } = useResultsSummary();
+  return <SummaryBody latest={latest} onSeeAll={onSeeAll} onAdd={onAdd} onOpen={onOpen} />;
+}
 
+type SummaryBodyProps = ReturnType<typeof useResultsSummary>;
+
+// The controller wakes on every focus change of the dashboard (it holds the list out of view);
+// the list and its cards are drawn again only when what they show changes.
+const SummaryBody = memo(function SummaryBody({
+  latest,
+  onSeeAll,
+  onAdd,
+  onOpen,
+}: SummaryBodyProps) {
   return (
     <View role="region" aria-label={TITLE} style={styles.section}>
       <SectionHeader title={TITLE} onSeeAll={onSeeAll} />
@@ -41,7 +53,7 @@ function ResultsSummaryView() {
       )}
     </View>
   );
-}
+});
 
 function Separator() {
   return <View style={styles.separator} />;

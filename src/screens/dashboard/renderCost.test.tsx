@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
+import { MEASURE } from '@/domain/measures';
 import { tips } from '@/domain/tips';
 import { SEX, type User } from '@/domain/user';
-import { STORAGE_KEYS } from '@/storage/keys';
+import { ACCOUNT_KEYS, STORAGE_KEYS, accountKey } from '@/storage/keys';
 import { restoreDemoAppointments } from '@/test-utils/demoRecords';
 import { topButton } from '@/test-utils/queries';
 import { renderAppCounted } from '@/test-utils/renderApp';
@@ -107,6 +108,51 @@ describe('work within a frame', () => {
     expect(counts).toEqual({ TipsScreen: 1, TipsSummary: 1, SummaryListView: 1, TipListItem: 1 });
     expect(section.getByText(tips[0].text)).toBeOnTheScreen();
     expect(section.getAllByRole('button', { name: 'Usuń z ulubionych' })).toHaveLength(5);
+  });
+
+  it('a tab switch there and back draws no result card, no tab glyph and no screen', async () => {
+    const results = [
+      { id: 'r1', measure: MEASURE.GLUCOSE, values: [92], measuredAt: '2026-05-30T07:00:00.000Z' },
+      { id: 'r2', measure: MEASURE.WEIGHT, values: [64], measuredAt: '2026-05-29T07:00:00.000Z' },
+    ];
+    const { counter } = await renderAppCounted(
+      [
+        'DashboardScreen',
+        'AppointmentsScreen',
+        'LatestCard',
+        'BottomTabsButton',
+        'BottomTabsMainButton',
+      ],
+      {
+        isAuth: true,
+        user: USER,
+        storage: { [accountKey(ACCOUNT_KEYS.RESULTS, USER.email)]: results },
+      },
+    );
+    await screen.findByText('Twoje zalecenia');
+    expect(
+      await screen.findAllByRole('button', { name: /^Glikemia na czczo: 92 mg\/dl/ }),
+    ).not.toHaveLength(0);
+    // The first visit mounts the appointments tab; the switches after it are measured.
+    fireEvent.press(topButton('Wizyty'));
+    await screen.findByText('Twoje wizyty');
+    fireEvent.press(topButton('Panel'));
+    await settle();
+
+    counter.reset();
+    fireEvent.press(topButton('Wizyty'));
+    await screen.findByText('Twoje wizyty');
+    await settle();
+    fireEvent.press(topButton('Panel'));
+    await settle();
+
+    const counts = counter.counts();
+    console.log('commits per component, a tab switch there and back:', counts);
+    // Both tabs keep what they drew (the dashboard's summary holds the same list), and each tab
+    // glyph is drawn in both tints all along: only their layers' opacity follows the focus.
+    expect(counts).toEqual({});
+    expect(topButton('Panel').props.accessibilityState?.selected).toBe(true);
+    expect(topButton('Wizyty').props.accessibilityState?.selected).toBe(false);
   });
 
   it('typing in a form field draws the form again, not the screen around it', async () => {
