@@ -36,6 +36,7 @@ export const warmUpSteps: (() => unknown)[] = [
   () => require('@/navigation/warmUp/zodCore'),
   () => require('@/navigation/warmUp/zod'),
   () => require('@/domain/validation'),
+  () => require('@/navigation/warmUp/reactHookForm'),
   () => require('@/ui/forms/Form'),
   () => require('@/screens/auth/SignInScreen'),
   () => require('@/screens/auth/SignUpScreen'),

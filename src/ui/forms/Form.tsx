@@ -17,15 +17,13 @@ import { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
 import { useSingleRun } from '@/ui/controls/useButton';
 import { FormElement } from '@/ui/forms/FormElement';
 import { useFieldHandlers } from '@/ui/forms/useFieldHandlers';
-import {
-  useFormController,
-  type FieldValues,
-  type FormControllerOptions,
-} from '@/ui/forms/useFormController';
+import { useFormController, type FormControllerOptions } from '@/ui/forms/useFormController';
 import { useWhileInView } from '@/ui/forms/useWhileInView';
 import { FALLBACK_NAMES } from '@/ui/pickers/AndroidPicker';
 import { DateTimePicker, type DateTimePickerProps } from '@/ui/pickers/DateTimePicker';
 import { SPACING } from '@/ui/theme/metrics';
+
+import type { FieldValues } from 'react-hook-form';
 
 export type FormProps<
   TInput extends FieldValues,

@@ -1,0 +1,2 @@
+// The form library, as the app imports it (see deferred.ts).
+import 'react-hook-form';
