@@ -14,7 +14,7 @@ const focusables = (container: HTMLElement) =>
  * The browser: when `items` change and take away the element that had the keyboard's focus
  * inside `container` (a liked tip taken off the list by its own heart), the focus goes to what
  * now stands in its place in the container, the one before it when it was the last one, or the
- * container's first control; not to the page's body, where the next Tab starts from the top.
+ * container's last control; not to the page's body, where the next Tab starts from the top.
  */
 export function useFocusKeptInPlace(container: RefObject<View | null>, items: unknown) {
   // The last focused control in the container and its place among the container's controls.
@@ -26,7 +26,8 @@ export function useFocusKeptInPlace(container: RefObject<View | null>, items: un
     const onFocusIn = (event: FocusEvent) => {
       const element = event.target as HTMLElement;
       const at = focusables(node).indexOf(element);
-      focused.current = at < 0 ? null : { element, at };
+      // Only a focus that shows its ring (the keyboard's): a pointer's press needs none kept.
+      focused.current = at < 0 || !element.matches(':focus-visible') ? null : { element, at };
     };
     const onFocusOut = (event: FocusEvent) => {
       // Moved elsewhere on purpose (Tab, a click): nothing to keep. A removed element's blur has
