@@ -204,11 +204,11 @@ describe('work within a frame', () => {
 
     const counts = counter.counts();
     console.log('commits per component, opening an appointment:', counts);
-    // The form library draws the form once more as it gets ready; its fields and buttons, whose
-    // props stay the same, are not drawn again, and the screens beneath are left as they were.
+    // One draw of the form: nothing gets it ready again after it is drawn, and the screens
+    // beneath are left as they were.
     expect(counts).toEqual({
       AppointmentFormScreen: 1,
-      Form: 2,
+      Form: 1,
       // Three text fields and the two pickers' shown values.
       TextInputField: 5,
       DateTimePickerField: 2,

@@ -89,7 +89,7 @@ function TextInputField({
   );
 }
 
-// A form draws its fields again as it gets ready; one whose props are the same is skipped.
+// A form draws its fields again at each change of its values; one whose props stay is skipped.
 export const TextInput = memo(TextInputField);
 
 const styles = themedStyles(() => ({

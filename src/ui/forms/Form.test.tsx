@@ -111,7 +111,8 @@ describe('Form messages', () => {
 
     expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
     expect(screen.queryByText('Podaj hasło')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeDisabled();
+    // The button is drawn busy from the next frame on; the submission already refuses a second run.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeDisabled());
     await press('Zaloguj');
     expect(onSubmit).toHaveBeenCalledTimes(1);
 
@@ -138,6 +139,39 @@ describe('Form messages', () => {
     await type('Hasło', 'x');
     await press('Zapisz');
     expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
+  });
+
+  it('checks by the rules it is handed last, on submitting and on each later change', async () => {
+    const stricter = accountSchema.extend({
+      email: z.string().email('Niepoprawny e-mail').endsWith('.pl', 'Tylko adres .pl'),
+    });
+    const onSubmit = jest.fn();
+    const form = (schema: typeof accountSchema) => (
+      <Form
+        schema={schema}
+        defaultValues={{ email: 'jan@example.com', password: 'Abcdefgh' }}
+        onSubmit={onSubmit}
+        submitLabel="Zapisz"
+      >
+        <TextInput fieldName="email" label="E-mail" />
+        <TextInput fieldName="password" label="Hasło" />
+      </Form>
+    );
+    const { rerender } = renderWithToasts(form(accountSchema));
+    rerender(
+      <SafeAreaProvider>
+        {form(stricter)}
+        <Toast />
+      </SafeAreaProvider>,
+    );
+
+    await press('Zapisz');
+    expect(onSubmit).not.toHaveBeenCalled();
+    screen.getByText('Tylko adres .pl');
+    await type('E-mail', 'jan@example.pl');
+    await waitFor(() => expect(screen.queryByText('Tylko adres .pl')).toBeNull());
+    await press('Zapisz');
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.pl', password: 'Abcdefgh' });
   });
 });
 

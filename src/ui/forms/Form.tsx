@@ -68,14 +68,16 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   const { run: submitOnce } = useSingleRun(submit, { drawsBusy: false });
   const submitFromField = useWhileInView(submitOnce);
   const handlers = useFieldHandlers({ setFieldValue, submitFromField });
-  const textFieldCount = Children.toArray(children).filter(
+  // One walk of the children: each keeps the key Children.map would give it.
+  const items = Children.toArray(children);
+  const textFieldCount = items.filter(
     (child) => isTextInput(child) && child.props.fieldName,
   ).length;
   let textFieldIndex = 0;
   // Every bound field in order; a text field also by its place among the text fields.
   const boundFields: { name: string; title?: string; textAt?: number }[] = [];
 
-  const fields = Children.map(children, (child) => {
+  const fields = items.map((child) => {
     if (isTextInput(child) && child.props.fieldName) {
       const name = child.props.fieldName;
       const start = callerValues[name];

@@ -20,7 +20,7 @@ type PickerHandlers = { onChange: (date: Date) => void; ref: (node: View | null)
 /**
  * The form's handlers for its fields, made once per field and always calling the latest form
  * state: a field whose text, value and error stay the same is not drawn again when the form is
- * (the form library draws it once more as it gets ready, on every opening).
+ * (at each keystroke in another field).
  */
 export function useFieldHandlers(latest: Latest) {
   const current = useRef(latest);

@@ -1,12 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  useForm,
+  createFormControl,
+  useFormState,
   useWatch,
   type DefaultValues,
   type FieldValues,
   type Path,
   type PathValue,
+  type Resolver,
 } from 'react-hook-form';
 
 import { withDefaultDates } from '@/ui/forms/withDefaultDates';
@@ -28,25 +30,66 @@ const copyOf = <T extends object>(values: T | null | undefined): T => ({ ...valu
 
 const FORM_ERROR_MESSAGE = 'Formularz zawiera błędy';
 
+// One resolver per schema for the app's life, not one per draw of each form.
+const resolvers = new WeakMap<z.ZodType, Resolver<FieldValues, unknown, FieldValues>>();
+
+function resolverFor<TInput extends FieldValues, TOutput extends FieldValues>(
+  schema: z.ZodType<TOutput, TInput>,
+): Resolver<TInput, unknown, TOutput> {
+  let resolver = resolvers.get(schema);
+  if (!resolver) {
+    resolver = zodResolver<TInput, unknown, TOutput>(schema) as unknown as Resolver<
+      FieldValues,
+      unknown,
+      FieldValues
+    >;
+    resolvers.set(schema, resolver);
+  }
+  return resolver as unknown as Resolver<TInput, unknown, TOutput>;
+}
+
+/** A resolver that checks by the rules last handed to `follow`. */
+function followedRules<TInput extends FieldValues, TOutput extends FieldValues>(
+  schema: z.ZodType<TOutput, TInput>,
+) {
+  let current = schema;
+  const resolver: Resolver<TInput, unknown, TOutput> = (values, context, options) =>
+    resolverFor(current)(values, context, options);
+  const follow = (next: z.ZodType<TOutput, TInput>) => {
+    current = next;
+  };
+  return { resolver, follow };
+}
+
 export function useFormController<TInput extends FieldValues, TOutput extends FieldValues>({
   schema,
   defaultValues,
   onSubmit,
   onInvalid,
 }: FormControllerOptions<TInput, TOutput>) {
-  // Read once: later changes of the caller's values do not reset the form.
-  const [startValues] = useState(() => withDefaultDates(schema, copyOf(defaultValues)));
   const [callerValues] = useState<Record<string, unknown>>(() => ({ ...defaultValues }));
   // False until a submission fails; from then on every change is validated at once.
   const [shouldValidate, setShouldValidate] = useState(false);
-
-  const form = useForm<TInput, unknown, TOutput>({
-    resolver: zodResolver<TInput, unknown, TOutput>(schema),
-    defaultValues: startValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  // The library's form without its hook: `useForm` draws the form a second time as it mounts,
+  // in the same task (it marks itself ready), and runs a dozen effects no form here needs. Its
+  // starting values are read once: later changes of the caller's do not reset the form.
+  const [{ form, follow }] = useState(() => {
+    const rules = followedRules(schema);
+    return {
+      form: createFormControl<TInput, unknown, TOutput>({
+        resolver: rules.resolver,
+        defaultValues: withDefaultDates(schema, copyOf(defaultValues)),
+        mode: 'onSubmit',
+        reValidateMode: 'onChange',
+      }),
+      follow: rules.follow,
+    };
   });
-  const { control, setValue, handleSubmit, formState } = form;
+  // A form may be handed other rules while open (the result form's measure).
+  useLayoutEffect(() => follow(schema), [follow, schema]);
+  const { control, setValue, handleSubmit } = form;
+  // Only the messages are read of the form's state: its other parts draw nothing.
+  const { errors } = useFormState({ control });
   const values: Record<string, unknown> = useWatch({ control });
 
   const setFieldValue = useCallback(
@@ -58,7 +101,7 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
   );
 
   const getErrorMessage = (name: string): string | undefined => {
-    const error: unknown = (formState.errors as Record<string, unknown>)[name];
+    const error: unknown = (errors as Record<string, unknown>)[name];
     const message = (error as { message?: unknown } | undefined)?.message;
     return typeof message === 'string' && message !== '' ? message : undefined;
   };
@@ -67,14 +110,14 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
     async (valid) => {
       await onSubmit(valid);
     },
-    (errors) => {
+    (found) => {
       setShouldValidate(true);
       showToast(FORM_ERROR_MESSAGE);
-      onInvalid?.(Object.keys(errors));
+      onInvalid?.(Object.keys(found));
     },
   );
   // One submit for the form's life, running the latest handlers: the buttons drawn from it are
-  // not drawn again when the form library draws the form once more as it gets ready.
+  // not drawn again when the form is.
   const latestSubmit = useRef(handleNow);
   useLayoutEffect(() => {
     latestSubmit.current = handleNow;

@@ -15,6 +15,23 @@ function isDateField(field: z.core.$ZodType): boolean {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+// Each form's rules are read once for their date fields, not at every opening.
+const dateFieldsOf = new WeakMap<z.core.$ZodType, readonly string[]>();
+
+function dateFields(schema: z.core.$ZodType): readonly string[] {
+  let names = dateFieldsOf.get(schema);
+  if (!names) {
+    names =
+      schema instanceof z.ZodObject && (schema._zod.def.checks?.length ?? 0) === 0
+        ? Object.entries(schema.shape)
+            .filter(([, field]) => isDateField(field))
+            .map(([name]) => name)
+        : [];
+    dateFieldsOf.set(schema, names);
+  }
+  return names;
+}
+
 /**
  * Puts the current moment into every date field of the schema that has no value, in place, so
  * a date field without a starting value starts at the moment the form appeared. A schema with
@@ -24,10 +41,7 @@ export function withDefaultDates<T extends Record<string, unknown>>(
   schema: z.core.$ZodType,
   values: T,
 ): T {
-  if (!(schema instanceof z.ZodObject) || (schema._zod.def.checks?.length ?? 0) > 0) return values;
   const record: Record<string, unknown> = values;
-  for (const [name, field] of Object.entries(schema.shape)) {
-    if (isDateField(field) && isEmpty(record[name])) record[name] = new Date();
-  }
+  for (const name of dateFields(schema)) if (isEmpty(record[name])) record[name] = new Date();
   return values;
 }

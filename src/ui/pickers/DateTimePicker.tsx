@@ -86,7 +86,7 @@ function DateTimePickerField({
   );
 }
 
-// A form draws its fields again as it gets ready; one whose props are the same is skipped.
+// A form draws its fields again at each change of its values; one whose props stay is skipped.
 export const DateTimePicker = memo(DateTimePickerField);
 
 const styles = themedStyles(() => ({
