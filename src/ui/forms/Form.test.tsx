@@ -111,7 +111,8 @@ describe('Form messages', () => {
 
     expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
     expect(screen.queryByText('Podaj hasło')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeDisabled();
+    // Drawn busy from the next frame on, while the submission still runs.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeDisabled());
     await press('Zaloguj');
     expect(onSubmit).toHaveBeenCalledTimes(1);
 

@@ -1,12 +1,21 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   useForm,
   useWatch,
   type DefaultValues,
+  type FieldErrors,
   type FieldValues,
   type Path,
   type PathValue,
+  type UseFormSubscribe,
 } from 'react-hook-form';
 
 import { withDefaultDates } from '@/ui/forms/withDefaultDates';
@@ -28,6 +37,35 @@ const copyOf = <T extends object>(values: T | null | undefined): T => ({ ...valu
 
 const FORM_ERROR_MESSAGE = 'Formularz zawiera błędy';
 
+/** Each field's message, as one text: equal texts mean nothing shown has changed. */
+function messagesKey(errors: FieldErrors | undefined): string {
+  const messages: Record<string, string> = {};
+  for (const [name, error] of Object.entries(errors ?? {})) {
+    const message: unknown = (error as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string' && message !== '') messages[name] = message;
+  }
+  return JSON.stringify(messages);
+}
+
+/** The fields' messages for `useSyncExternalStore`, kept as the library reports its errors. */
+function messageStore<T extends FieldValues>(subscribe: UseFormSubscribe<T>) {
+  let text = messagesKey(undefined);
+  return {
+    read: () => text,
+    set: (errors: FieldErrors) => {
+      text = messagesKey(errors);
+    },
+    watch: (onChange: () => void) =>
+      subscribe({
+        formState: { errors: true },
+        callback: ({ errors }) => {
+          text = messagesKey(errors);
+          onChange();
+        },
+      }),
+  };
+}
+
 export function useFormController<TInput extends FieldValues, TOutput extends FieldValues>({
   schema,
   defaultValues,
@@ -41,13 +79,27 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
   const [shouldValidate, setShouldValidate] = useState(false);
 
   const form = useForm<TInput, unknown, TOutput>({
-    resolver: zodResolver<TInput, unknown, TOutput>(schema),
+    // The rules have no async checks: parsed in the press's own task, with no promise per rule.
+    resolver: zodResolver<TInput, unknown, TOutput>(schema, undefined, { mode: 'sync' }),
     defaultValues: startValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { control, setValue, handleSubmit, formState } = form;
+  const { control, setValue, handleSubmit, subscribe } = form;
   const values: Record<string, unknown> = useWatch({ control });
+
+  // The messages alone, not the library's whole form state: its passes through a submission (the
+  // busy flag, the errors cleared before a save) do not draw the form again.
+  const [shownMessages] = useState(() => messageStore(subscribe));
+  const messagesText = useSyncExternalStore(
+    shownMessages.watch,
+    shownMessages.read,
+    shownMessages.read,
+  );
+  const messages = useMemo(
+    () => JSON.parse(messagesText) as Record<string, string | undefined>,
+    [messagesText],
+  );
 
   const setFieldValue = useCallback(
     (name: string, value: unknown) => {
@@ -57,17 +109,15 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
     [setValue, shouldValidate],
   );
 
-  const getErrorMessage = (name: string): string | undefined => {
-    const error: unknown = (formState.errors as Record<string, unknown>)[name];
-    const message = (error as { message?: unknown } | undefined)?.message;
-    return typeof message === 'string' && message !== '' ? message : undefined;
-  };
+  const getErrorMessage = (name: string): string | undefined => messages[name];
 
   const handleNow = handleSubmit(
     async (valid) => {
       await onSubmit(valid);
     },
     (errors) => {
+      // The library tells its subscribers after this: the messages are drawn with the focus move.
+      shownMessages.set(errors);
       setShouldValidate(true);
       showToast(FORM_ERROR_MESSAGE);
       onInvalid?.(Object.keys(errors));
