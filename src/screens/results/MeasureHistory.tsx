@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Measure } from '@/domain/measures';
@@ -25,6 +25,20 @@ type MeasureHistoryProps = {
  */
 function MeasureHistoryView({ measure, onAdd, onEdit, onDelete }: MeasureHistoryProps) {
   const { results, shown, hasOlder, chartWidth, onShowOlder } = useMeasureHistory(measure.id);
+  // The same elements from save to save: a new result draws the chart and its row, not these.
+  const addButton = useMemo(() => <Button label="Dodaj wynik" onPress={onAdd} />, [onAdd]);
+  const heading = useMemo(
+    () => (
+      <CustomText role="heading" style={styles.heading}>
+        Historia pomiarów
+      </CustomText>
+    ),
+    [],
+  );
+  const olderButton = useMemo(
+    () => <Button label="Pokaż starsze wyniki" invertedStyle onPress={onShowOlder} />,
+    [onShowOlder],
+  );
 
   return (
     <>
@@ -33,12 +47,8 @@ function MeasureHistoryView({ measure, onAdd, onEdit, onDelete }: MeasureHistory
       ) : (
         <CustomText style={styles.empty}>Brak wyników. Dodaj pierwszy pomiar.</CustomText>
       )}
-      <Button label="Dodaj wynik" onPress={onAdd} />
-      {results.length > 0 ? (
-        <CustomText role="heading" style={styles.heading}>
-          Historia pomiarów
-        </CustomText>
-      ) : null}
+      {addButton}
+      {results.length > 0 ? heading : null}
       {/* Keyed by id and memoised: a new result draws its own row only. */}
       <View style={styles.rows}>
         {shown.map((result) => (
@@ -51,9 +61,7 @@ function MeasureHistoryView({ measure, onAdd, onEdit, onDelete }: MeasureHistory
           />
         ))}
       </View>
-      {hasOlder ? (
-        <Button label="Pokaż starsze wyniki" invertedStyle onPress={onShowOlder} />
-      ) : null}
+      {hasOlder ? olderButton : null}
     </>
   );
 }

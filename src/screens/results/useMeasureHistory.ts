@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { MeasureId } from '@/domain/measures';
 import { useAccountResults } from '@/screens/shared/useAccountResults';
@@ -21,12 +21,13 @@ export function useMeasureHistory(measureId: MeasureId) {
   const shown = useMemo(() => results.slice(0, pages * RESULTS_PAGE), [results, pages]);
   // The page frame's margins on both sides.
   const chartWidth = useFrameWidth() - 2 * SPACING.GUTTER;
+  const onShowOlder = useCallback(() => setPages((count) => count + 1), []);
 
   return {
     results,
     shown,
     hasOlder: shown.length < results.length,
-    onShowOlder: () => setPages((count) => count + 1),
+    onShowOlder,
     chartWidth,
   };
 }

@@ -111,7 +111,7 @@ describe('Form messages', () => {
 
     expect(onSubmit).toHaveBeenCalledWith({ email: 'jan@example.com', password: 'Abcdefgh' });
     expect(screen.queryByText('Podaj hasło')).toBeNull();
-    // The button is drawn busy from the next frame on; the submission already refuses a second run.
+    // Drawn busy from the next frame on, while the submission still runs.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Zaloguj' })).toBeDisabled());
     await press('Zaloguj');
     expect(onSubmit).toHaveBeenCalledTimes(1);

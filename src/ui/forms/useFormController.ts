@@ -1,14 +1,22 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   createFormControl,
-  useFormState,
   useWatch,
   type DefaultValues,
+  type FieldErrors,
   type FieldValues,
   type Path,
   type PathValue,
   type Resolver,
+  type UseFormSubscribe,
 } from 'react-hook-form';
 
 import { withDefaultDates } from '@/ui/forms/withDefaultDates';
@@ -30,7 +38,37 @@ const copyOf = <T extends object>(values: T | null | undefined): T => ({ ...valu
 
 const FORM_ERROR_MESSAGE = 'Formularz zawiera błędy';
 
-// One resolver per schema for the app's life, not one per draw of each form.
+/** Each field's message, as one text: equal texts mean nothing shown has changed. */
+function messagesKey(errors: FieldErrors | undefined): string {
+  const messages: Record<string, string> = {};
+  for (const [name, error] of Object.entries(errors ?? {})) {
+    const message: unknown = (error as { message?: unknown } | undefined)?.message;
+    if (typeof message === 'string' && message !== '') messages[name] = message;
+  }
+  return JSON.stringify(messages);
+}
+
+/** The fields' messages for `useSyncExternalStore`, kept as the library reports its errors. */
+function messageStore<T extends FieldValues>(subscribe: UseFormSubscribe<T>) {
+  let text = messagesKey(undefined);
+  return {
+    read: () => text,
+    set: (errors: FieldErrors) => {
+      text = messagesKey(errors);
+    },
+    watch: (onChange: () => void) =>
+      subscribe({
+        formState: { errors: true },
+        callback: ({ errors }) => {
+          text = messagesKey(errors);
+          onChange();
+        },
+      }),
+  };
+}
+
+// One resolver per schema for the app's life, not one per draw of each form. The rules have no
+// async checks: parsed in the press's own task, with no promise per rule.
 const resolvers = new WeakMap<z.ZodType, Resolver<FieldValues, unknown, FieldValues>>();
 
 function resolverFor<TInput extends FieldValues, TOutput extends FieldValues>(
@@ -38,11 +76,9 @@ function resolverFor<TInput extends FieldValues, TOutput extends FieldValues>(
 ): Resolver<TInput, unknown, TOutput> {
   let resolver = resolvers.get(schema);
   if (!resolver) {
-    resolver = zodResolver<TInput, unknown, TOutput>(schema) as unknown as Resolver<
-      FieldValues,
-      unknown,
-      FieldValues
-    >;
+    resolver = zodResolver<TInput, unknown, TOutput>(schema, undefined, {
+      mode: 'sync',
+    }) as unknown as Resolver<FieldValues, unknown, FieldValues>;
     resolvers.set(schema, resolver);
   }
   return resolver as unknown as Resolver<TInput, unknown, TOutput>;
@@ -87,10 +123,21 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
   });
   // A form may be handed other rules while open (the result form's measure).
   useLayoutEffect(() => follow(schema), [follow, schema]);
-  const { control, setValue, handleSubmit } = form;
-  // Only the messages are read of the form's state: its other parts draw nothing.
-  const { errors } = useFormState({ control });
+  const { control, setValue, handleSubmit, subscribe } = form;
   const values: Record<string, unknown> = useWatch({ control });
+
+  // The messages alone, not the library's whole form state: its passes through a submission (the
+  // busy flag, the errors cleared before a save) do not draw the form again.
+  const [shownMessages] = useState(() => messageStore(subscribe));
+  const messagesText = useSyncExternalStore(
+    shownMessages.watch,
+    shownMessages.read,
+    shownMessages.read,
+  );
+  const messages = useMemo(
+    () => JSON.parse(messagesText) as Record<string, string | undefined>,
+    [messagesText],
+  );
 
   const setFieldValue = useCallback(
     (name: string, value: unknown) => {
@@ -100,20 +147,18 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
     [setValue, shouldValidate],
   );
 
-  const getErrorMessage = (name: string): string | undefined => {
-    const error: unknown = (errors as Record<string, unknown>)[name];
-    const message = (error as { message?: unknown } | undefined)?.message;
-    return typeof message === 'string' && message !== '' ? message : undefined;
-  };
+  const getErrorMessage = (name: string): string | undefined => messages[name];
 
   const handleNow = handleSubmit(
     async (valid) => {
       await onSubmit(valid);
     },
-    (found) => {
+    (errors) => {
+      // The library tells its subscribers after this: the messages are drawn with the focus move.
+      shownMessages.set(errors);
       setShouldValidate(true);
       showToast(FORM_ERROR_MESSAGE);
-      onInvalid?.(Object.keys(found));
+      onInvalid?.(Object.keys(errors));
     },
   );
   // One submit for the form's life, running the latest handlers: the buttons drawn from it are
