@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { openBookingForm, openSignIn, reachDashboard } from '../flows.mjs';
-import { assertInOrder, press, seeText, settled, tabStops } from '../harness.mjs';
+import { assertInOrder, personsPause, press, seeText, settled, tabStops } from '../harness.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
 
@@ -264,6 +264,58 @@ export const tests = [
         '"Anuluj", which asked',
       );
       assert.equal(await lastName.inputValue(), 'Kowalska', 'Escape threw the edit away');
+    },
+  },
+  {
+    name: 'a favourite taken off by its heart leaves the focus on the heart now in its place',
+    async run({ page }) {
+      await reachDashboard(page);
+      const favourites = page.getByRole('region', { name: 'Wskazówki zdrowotne', exact: true });
+      const hearts = favourites.getByRole('button', { name: 'Usuń z ulubionych', exact: true });
+      assert.equal(await hearts.count(), 4);
+      const tipOf = (heart) => heart.evaluate((element) => element.parentElement.innerText.trim());
+      const focusedTip = () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          if (element?.getAttribute('aria-label') !== 'Usuń z ulubionych') return null;
+          return {
+            tip: element.parentElement.innerText.trim(),
+            ring: element.matches(':focus-visible'),
+          };
+        });
+      // Reached with the keyboard, as a person would (a focus by script shows no ring).
+      const reach = async (heart) => {
+        await heart.focus();
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+        assert.equal((await focusedTip())?.ring, true);
+      };
+      const untilCount = (count) =>
+        page.waitForFunction(
+          (n) => document.querySelectorAll('[aria-label="Usuń z ulubionych"]').length === n,
+          count,
+        );
+
+      // The keyboard on the first one: the next card's heart, with its ring.
+      const second = await tipOf(hearts.nth(1));
+      await reach(hearts.first());
+      await page.keyboard.press('Enter');
+      await untilCount(3);
+      assert.deepEqual(await focusedTip(), { tip: second, ring: true });
+
+      // On the last one: the one before it, now the last.
+      await personsPause(page);
+      const beforeLast = await tipOf(hearts.nth(1));
+      await reach(hearts.last());
+      await page.keyboard.press('Enter');
+      await untilCount(2);
+      assert.deepEqual(await focusedTip(), { tip: beforeLast, ring: true });
+
+      // A click: no ring shows for a mouse.
+      await personsPause(page);
+      await hearts.first().click();
+      await untilCount(1);
+      assert.notEqual((await focusedTip())?.ring, true);
     },
   },
   {

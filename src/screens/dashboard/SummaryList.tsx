@@ -1,7 +1,8 @@
-import { Fragment, memo, type ComponentType, type ReactElement } from 'react';
+import { Fragment, memo, useRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/screens/dashboard/SectionHeader';
+import { useFocusKeptInPlace } from '@/ui/focus/focusKeptInPlace';
 import { SPACING } from '@/ui/theme/metrics';
 
 type SummaryListProps<T extends { id: string }> = {
@@ -34,8 +35,12 @@ function SummaryListView<T extends { id: string }>({
   onSeeAllPress,
   fewItems = false,
 }: SummaryListProps<T>) {
+  const section = useRef<View>(null);
+  // A card taken off by its own control (a liked tip's heart) leaves the focus in the section.
+  useFocusKeptInPlace(section, items);
+
   return (
-    <View role="region" aria-label={title} style={styles.section}>
+    <View ref={section} role="region" aria-label={title} style={styles.section}>
       <SectionHeader title={title} onSeeAll={onSeeAllPress} />
       {items.length === 0 ? (
         <View style={styles.inset}>{placeholder}</View>
