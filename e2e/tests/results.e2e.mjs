@@ -218,31 +218,12 @@ export const tests = [
         JSON.stringify(reached),
       );
 
-      // Back closes the form; the screen beneath is in reach again, as it was: once the frame
-      // that shows it is painted (lifting `inert` restyles all of it; nobody taps in between).
-      await beneath.evaluate((chart) => {
-        const screen = chart.closest('[inert]');
-        const lift = (window.__lift = {});
-        new MutationObserver((records, observer) => {
-          if (!lift.formGone && !document.querySelector('[aria-label="Zapisz wynik"]')) {
-            lift.formGone = true;
-            lift.inertAsFormLeft = screen.hasAttribute('inert');
-            requestAnimationFrame(() => (lift.frameAt = performance.now()));
-          }
-          if (lift.formGone && !screen.hasAttribute('inert')) {
-            lift.liftedAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document.body, { subtree: true, childList: true, attributeFilter: ['inert'] });
-      });
+      // Back closes the form; the screen beneath is in reach again, as it was.
       await page.goBack();
       await page.waitForURL(/\/konto\/wyniki\/glikemia$/);
       await page.locator('[aria-label="Zapisz wynik"]').waitFor({ state: 'detached' });
       await top(page.getByRole('img', { name: /^Glikemia na czczo: 1 pomiar / })).waitFor();
       assert.equal(await beneath.evaluate((el) => el.closest('[inert]') !== null), false);
-      const lift = await page.evaluate(() => window.__lift);
-      assert.equal(lift.inertAsFormLeft, true, 'still out of reach as the form leaves');
-      assert.ok(lift.liftedAt > lift.frameAt, `lifted after the frame: ${JSON.stringify(lift)}`);
       await seeText(page, '88 mg/dl');
     },
   },

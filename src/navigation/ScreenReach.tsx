@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SCENE_OUT_OF_VIEW } from '@/navigation/sceneOutOfView';
-import { useOutOfReach } from '@/ui/layout/outOfReach';
+import { outOfReach } from '@/ui/layout/outOfReach';
 
 import type { ReactNode } from 'react';
 
@@ -21,9 +21,11 @@ type Props = {
  */
 export function ScreenReach({ children, tabScene = false }: Props) {
   const focused = useIsFocused();
-  const reach = useOutOfReach(!focused);
   return (
-    <View style={[styles.fill, tabScene && !focused && SCENE_OUT_OF_VIEW]} {...reach}>
+    <View
+      style={[styles.fill, tabScene && !focused && SCENE_OUT_OF_VIEW]}
+      {...outOfReach(!focused)}
+    >
       {children}
     </View>
   );

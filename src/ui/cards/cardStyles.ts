@@ -1,4 +1,3 @@
-import { MOVES_WITHOUT_REPAINT } from '@/ui/cards/movesWithoutRepaint';
 import { COLORS } from '@/ui/theme/colors';
 import { RADIUS, SPACING, ELEMENT_SIZE } from '@/ui/theme/metrics';
 import { themedStyles } from '@/ui/theme/themedStyles';
@@ -9,7 +8,6 @@ export const cardStyles = themedStyles(() => ({
     backgroundColor: COLORS.MAIN,
     borderRadius: RADIUS.M,
     padding: SPACING[4],
-    ...MOVES_WITHOUT_REPAINT,
   },
   // In a row each card keeps its own height rather than stretching to the tallest.
   summary: { width: ELEMENT_SIZE.SUMMARY_CARD_WIDTH, alignSelf: 'flex-start' },
