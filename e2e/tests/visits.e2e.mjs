@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { openBookingForm, reachDashboard } from '../flows.mjs';
-import { press, screenshot, seeText, settled, waitUntil } from '../harness.mjs';
+import { press, screenshot, seeText, settled, tabStops, waitUntil } from '../harness.mjs';
 
 const NOW = new Date('2030-04-10T10:00:00+02:00');
 const atNow = { beforeOpen: (context) => context.clock.install({ time: NOW }) };
@@ -39,6 +39,35 @@ async function seriousFindings(page) {
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Notes what the first frame painted after the next press shows of a form: each frame from the
+ * pointer's press on, until a form's address field is seen.
+ */
+function watchFirstFormFrame() {
+  window.__formFrame = undefined;
+  const look = () => {
+    const field = [...document.querySelectorAll('input[placeholder="Adres"]')].find((input) =>
+      input.checkVisibility(),
+    );
+    if (!field) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const shown = (name) =>
+      [...document.querySelectorAll(`[aria-label="${name}"]`)].some((n) => n.checkVisibility());
+    window.__formFrame = {
+      address: field.value,
+      notes: document.querySelector('input[placeholder="Dodatkowe informacje"]')?.value,
+      cancel: shown('Odwołaj wizytę'),
+      forms: document.querySelectorAll('input[placeholder="Adres"]').length,
+    };
+  };
+  document.addEventListener('pointerdown', () => requestAnimationFrame(look), {
+    capture: true,
+    once: true,
+  });
 }
 
 export const tests = [
@@ -175,6 +204,61 @@ export const tests = [
       await card(page, 'USG piersi').waitFor();
       await screenshot(page, 'visits-calendar-wide');
       assert.deepEqual(await seriousFindings(page), []);
+    },
+  },
+  {
+    name: 'a visit opened after another shows its own values in the first frame of its form, never the edits left behind',
+    options: atNow,
+    async run({ page }) {
+      await reachDashboard(page);
+      await page.getByRole('tab', { name: 'Wizyty', exact: true }).last().click();
+      await seeText(page, 'Twoje wizyty');
+      await card(page, 'USG piersi').click();
+      await seeText(page, 'Edycja wizyty');
+      await inView(page.getByPlaceholder('Adres')).fill('ul. Zmieniona 1, Kraków');
+      await inView(page.getByPlaceholder('Dodatkowe informacje')).fill('Nie zapisuj tego');
+      await button(page, 'Wstecz').click();
+      await seeText(page, 'Twoje wizyty');
+
+      // The form left stays out of view, out of reach of Tab and out of the address.
+      assert.equal(new URL(page.url()).pathname, '/wizyty');
+      await settled(page);
+      const stops = await tabStops(page, (p) =>
+        p.evaluate(
+          () =>
+            document.activeElement?.getAttribute('aria-label') ??
+            document.activeElement?.getAttribute('placeholder'),
+        ),
+      );
+      assert.ok(stops.length > 3, `stops: ${stops}`);
+      assert.ok(
+        !stops.some((stop) => /Adres|Zapisz|Odwołaj|Dodatkowe/.test(stop)),
+        `stops: ${stops}`,
+      );
+      assert.deepEqual(await seriousFindings(page), []);
+
+      const opened = [
+        ['Nadchodzące', 'USG piersi', { address: USG_ADDRESS, notes: '', cancel: true }],
+        [
+          'Poprzednie',
+          'Test genetyczny BRCA 1/2',
+          { address: 'ul. Ogrodowa 7, 80-001 Gdańsk', notes: '', cancel: false },
+        ],
+        ['Nadchodzące', 'USG piersi', { address: USG_ADDRESS, notes: '', cancel: true }],
+      ];
+      for (const [list, exam, expected] of opened) {
+        await page.getByRole('tab', { name: list, exact: true }).click();
+        await card(page, exam).waitFor();
+        await settled(page);
+        await page.evaluate(watchFirstFormFrame);
+        await card(page, exam).click();
+        await page.waitForFunction(() => window.__formFrame !== undefined);
+        const frame = await page.evaluate(() => window.__formFrame);
+        // One form in the page, whichever visit it shows.
+        assert.deepEqual(frame, { ...expected, forms: 1 }, exam);
+        await button(page, 'Wstecz').click();
+        await seeText(page, 'Twoje wizyty');
+      }
     },
   },
 ];

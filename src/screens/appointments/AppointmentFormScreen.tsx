@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fromAppointmentParam } from '@/domain/appointment';
+import { fromAppointmentParam, type AppointmentParam } from '@/domain/appointment';
 import { MIN_APPOINTMENT_DATE } from '@/domain/appointmentSchema';
 import { MAX_LENGTH } from '@/domain/textLimits';
 import type { APPOINTMENT_ROUTES, RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
@@ -26,22 +26,38 @@ type AppointmentFormScreenProps =
   | RecommendationScreenProps<typeof RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN>;
 
 export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
-  const param = route.params?.appointment ?? null;
-  const appointment = useMemo(() => (param ? fromAppointmentParam(param) : null), [param]);
+  // By value: a kept form opened again on the same visit draws none of its parts again.
+  const paramText = JSON.stringify(route.params?.appointment ?? null);
+  const appointment = useMemo(() => {
+    const param = JSON.parse(paramText) as AppointmentParam | null;
+    return param ? fromAppointmentParam(param) : null;
+  }, [paramText]);
   const { onSubmit, defaultValues, schema, submitLabel, canCancel, onCancelVisit } =
-    useAppointmentFormScreen(appointment);
+    useAppointmentFormScreen(appointment, route.params);
+
+  const visitCards = useMemo(
+    () => (
+      <>
+        <ExamTitleCard exam={appointment?.exam} />
+        <AddToCalendarButton appointment={appointment} />
+      </>
+    ),
+    [appointment],
+  );
+  const address = appointment?.locationString;
+  const showRoute = useMemo(() => <ShowRouteButton address={address} />, [address]);
 
   return (
     <PageWrapper>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <ExamTitleCard exam={appointment?.exam} />
-        <AddToCalendarButton appointment={appointment} />
+        {visitCards}
         <Form
           schema={schema}
           defaultValues={defaultValues}
           onSubmit={onSubmit}
           submitLabel={submitLabel}
           fullScreen
+          opening={route.params}
         >
           <DateTimePicker
             fieldName="date"
@@ -60,7 +76,7 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
             placeholder="Adres"
             maxLength={MAX_LENGTH.ADDRESS}
           />
-          <ShowRouteButton address={appointment?.locationString} />
+          {showRoute}
           <TextInput
             fieldName="text"
             placeholder="Dodatkowe informacje"

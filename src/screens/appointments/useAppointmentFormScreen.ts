@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import {
@@ -13,6 +12,7 @@ import { RECOMMENDATIONS_ROUTES } from '@/navigation/routes';
 import type { AppointmentParamList, RecommendationParamList } from '@/navigation/types';
 import { useLoadingStore } from '@/stores/useLoadingStore';
 import { AsyncAlert } from '@/ui/dialogs/AsyncAlert';
+import { useOpeningState } from '@/ui/hooks/useOpeningState';
 import { showToast } from '@/ui/toast/showToast';
 import { TOAST_TYPE } from '@/ui/toast/toastTypes';
 import { getDisplayTime, getSpokenDate } from '@/utils/date';
@@ -30,24 +30,28 @@ function cancelQuestion(appointment: Appointment & { appointmentDate: Date }) {
   return `${appointment.exam.name}, ${when}. Jeśli dodano ją do kalendarza, usuń ją tam.`;
 }
 
-export function useAppointmentFormScreen(appointment: Appointment | null) {
+/** `opening`: what the form was opened with, each opening its own (the route's params). */
+export function useAppointmentFormScreen(appointment: Appointment | null, opening: unknown) {
   const navigation = useNavigation<FormNavigation>();
   const setIsLoading = useLoadingStore((state) => state.setIsLoading);
   const isBooked = appointment?.status === APPOINTMENT_STATUS.SCHEDULED;
 
-  // Read once, as the form reads its starting values: a booking without a date of its own
-  // starts on the next day at 09:00, not at the moment the form opened, already past on saving.
-  const [defaultValues] = useState(() => {
+  // Read once per opening, as the form reads its starting values: a booking without a date of
+  // its own starts on the next day at 09:00, not at the moment the form opened, already past on
+  // saving. A form kept mounted for the next visit reads them again when it is opened anew.
+  const { defaultValues, canCancel } = useOpeningState(opening, () => {
     const start = appointment?.appointmentDate ?? defaultBookingMoment(new Date());
     return {
-      date: start,
-      time: start,
-      doctorName: appointment?.doctorName ?? undefined,
-      locationString: appointment?.locationString ?? undefined,
-      text: appointment?.text ?? undefined,
+      defaultValues: {
+        date: start,
+        time: start,
+        doctorName: appointment?.doctorName ?? undefined,
+        locationString: appointment?.locationString ?? undefined,
+        text: appointment?.text ?? undefined,
+      },
+      canCancel: isUpcomingVisit(appointment),
     };
   });
-  const [canCancel] = useState(() => isUpcomingVisit(appointment));
 
   const onSubmit = async (values: SignUpAppointmentValues) => {
     setIsLoading(true);

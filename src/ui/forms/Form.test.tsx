@@ -175,6 +175,66 @@ describe('Form messages', () => {
   });
 });
 
+describe('Form kept mounted for its next opening', () => {
+  const visitSchema = z.object({
+    doctor: z.string({ error: 'Podaj lekarza' }).min(3, 'Za krótko'),
+    day: z.date({ error: 'Podaj dzień' }),
+  });
+  const FIRST = { doctor: 'dr Anna Nowak', day: new Date(2030, 3, 19, 17, 10) };
+  const SECOND = { doctor: 'dr Jan Wiśniewski', day: new Date(2031, 0, 2, 8, 30) };
+  const form = (opening: object, values: typeof FIRST, onSubmit: jest.Mock) => (
+    <SafeAreaProvider>
+      <Form
+        schema={visitSchema}
+        defaultValues={values}
+        onSubmit={onSubmit}
+        submitLabel="Zapisz"
+        opening={opening}
+      >
+        <TextInput fieldName="doctor" label="Lekarz" />
+        <DateTimePicker fieldName="day" label="Dzień" />
+      </Form>
+      <Toast />
+    </SafeAreaProvider>
+  );
+
+  it.each([
+    ['another record', SECOND],
+    ['the same record again', FIRST],
+  ])(
+    'opened anew with %s, shows its values in its first render, none of the edits or messages left behind',
+    async (_, next) => {
+      const onSubmit = jest.fn();
+      const { rerender } = render(form({}, FIRST, onSubmit));
+      await type('Lekarz', 'x');
+      await press('Zapisz');
+      screen.getByText('Za krótko');
+
+      rerender(form({}, next, onSubmit));
+      expect(screen.getByLabelText('Lekarz')).toHaveDisplayValue(next.doctor);
+      screen.getByDisplayValue(getDisplayDate(next.day), SEEN);
+      expect(screen.queryByText('Za krótko')).toBeNull();
+
+      // Unchecked again until a submission fails: an edit shows no message.
+      await type('Lekarz', 'y');
+      expect(screen.queryByText('Za krótko')).toBeNull();
+      await type('Lekarz', 'dr Ewa Zielińska');
+      await press('Zapisz');
+      expect(onSubmit).toHaveBeenCalledWith({ doctor: 'dr Ewa Zielińska', day: next.day });
+    },
+  );
+
+  it('drawn again for the same opening keeps what was typed', async () => {
+    const onSubmit = jest.fn();
+    const opening = {};
+    const { rerender } = render(form(opening, FIRST, onSubmit));
+    await type('Lekarz', 'dr Ewa Zielińska');
+    rerender(form(opening, { ...FIRST }, onSubmit));
+    await press('Zapisz');
+    expect(onSubmit).toHaveBeenCalledWith({ doctor: 'dr Ewa Zielińska', day: FIRST.day });
+  });
+});
+
 describe('Form with a date field', () => {
   it('without a starting value shows and submits the moment the form appeared', async () => {
     const now = new Date(1999, 4, 6, 7, 8, 9);

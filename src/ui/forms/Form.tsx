@@ -53,15 +53,18 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
   onCancel,
   fullScreen,
   children,
+  opening,
 }: FormProps<TInput, TOutput>) {
   // Bumped by each failed submission, so the focus moves once the messages are drawn.
   const [invalid, setInvalid] = useState<{ names: string[] } | null>(null);
-  const { values, callerValues, setFieldValue, getErrorMessage, submit } = useFormController({
-    schema,
-    defaultValues,
-    onSubmit,
-    onInvalid: (names) => setInvalid({ names }),
-  });
+  const { values, callerValues, textRound, setFieldValue, getErrorMessage, submit } =
+    useFormController({
+      schema,
+      defaultValues,
+      onSubmit,
+      onInvalid: (names) => setInvalid({ names }),
+      opening,
+    });
 
   // Return on a field and the submit button share one run: a second one while it lasts is refused.
   // The button draws its own busy state; the form has none to draw.
@@ -89,6 +92,7 @@ export function Form<TInput extends FieldValues, TOutput extends FieldValues>({
         textAt: at,
       });
       return cloneElement(child, {
+        key: `${child.key ?? name}:${textRound(name)}`,
         ...handlers.textField(name, at, isLast),
         defaultValue: typeof start === 'string' ? start : undefined,
         errorMessage: getErrorMessage(name),

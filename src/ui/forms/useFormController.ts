@@ -20,6 +20,7 @@ import {
 } from 'react-hook-form';
 
 import { withDefaultDates } from '@/ui/forms/withDefaultDates';
+import { useOpeningState } from '@/ui/hooks/useOpeningState';
 import { showToast } from '@/ui/toast/showToast';
 
 import type { z } from 'zod';
@@ -31,6 +32,11 @@ export type FormControllerOptions<TInput extends FieldValues, TOutput extends Fi
   onSubmit: (values: TOutput) => unknown;
   /** After a failed submission, with the names of the fields in error. */
   onInvalid?: (names: string[]) => void;
+  /**
+   * A form kept mounted between two openings (see src/navigation/keptForms) starts afresh from
+   * `defaultValues` when this changes: the values, the messages and the checking as typed.
+   */
+  opening?: unknown;
 };
 
 // A shallow copy: the caller's record is never changed.
@@ -97,38 +103,69 @@ function followedRules<TInput extends FieldValues, TOutput extends FieldValues>(
   return { resolver, follow };
 }
 
+type FormOpening<TInput extends FieldValues, TOutput extends FieldValues> = {
+  form: ReturnType<typeof createFormControl<TInput, unknown, TOutput>>;
+  textRounds: Record<string, number>;
+};
+
+/**
+ * A text field holds its own text: at a new opening, a field whose text differs from its new
+ * start is mounted anew, and one that already shows it stays as it is, not drawn again.
+ */
+function textRoundsAfter<TInput extends FieldValues, TOutput extends FieldValues>(
+  previous: FormOpening<TInput, TOutput> | undefined,
+  defaultValues: DefaultValues<TInput> | null | undefined,
+) {
+  if (!previous) return {};
+  const before = previous.form.getValues() as Record<string, unknown>;
+  const start = { ...defaultValues } as Record<string, unknown>;
+  const rounds = { ...previous.textRounds };
+  for (const name of new Set([...Object.keys(before), ...Object.keys(start)])) {
+    if ((before[name] ?? '') !== (start[name] ?? '')) rounds[name] = (rounds[name] ?? 0) + 1;
+  }
+  return rounds;
+}
+
 export function useFormController<TInput extends FieldValues, TOutput extends FieldValues>({
   schema,
   defaultValues,
   onSubmit,
   onInvalid,
+  opening,
 }: FormControllerOptions<TInput, TOutput>) {
-  const [callerValues] = useState<Record<string, unknown>>(() => ({ ...defaultValues }));
-  // False until a submission fails; from then on every change is validated at once.
-  const [shouldValidate, setShouldValidate] = useState(false);
   // The library's form without its hook: `useForm` draws the form a second time as it mounts,
   // in the same task (it marks itself ready), and runs a dozen effects no form here needs. Its
-  // starting values are read once: later changes of the caller's do not reset the form.
-  const [{ form, follow }] = useState(() => {
-    const rules = followedRules(schema);
-    return {
-      form: createFormControl<TInput, unknown, TOutput>({
+  // starting values are read once per opening: later changes of the caller's do not reset it.
+  const { form, follow, callerValues, shownMessages, textRounds } = useOpeningState(
+    opening,
+    (previous?: FormOpening<TInput, TOutput>) => {
+      const rules = followedRules(schema);
+      const made = createFormControl<TInput, unknown, TOutput>({
         resolver: rules.resolver,
         defaultValues: withDefaultDates(schema, copyOf(defaultValues)),
         mode: 'onSubmit',
         reValidateMode: 'onChange',
-      }),
-      follow: rules.follow,
-    };
-  });
+      });
+      return {
+        form: made,
+        follow: rules.follow,
+        callerValues: { ...defaultValues } as Record<string, unknown>,
+        // The messages alone, not the library's whole form state: its passes through a
+        // submission (the busy flag, the errors cleared before a save) do not draw the form again.
+        shownMessages: messageStore(made.subscribe),
+        textRounds: textRoundsAfter(previous, defaultValues),
+      };
+    },
+  );
+  // False until a submission fails; from then on every change is validated at once.
+  const [checking, setChecking] = useState({ opening, after: false });
+  const shouldValidate = checking.opening === opening && checking.after;
+  const setShouldValidate = (after: boolean) => setChecking({ opening, after });
   // A form may be handed other rules while open (the result form's measure).
   useLayoutEffect(() => follow(schema), [follow, schema]);
-  const { control, setValue, handleSubmit, subscribe } = form;
+  const { control, setValue, handleSubmit } = form;
   const values: Record<string, unknown> = useWatch({ control });
 
-  // The messages alone, not the library's whole form state: its passes through a submission (the
-  // busy flag, the errors cleared before a save) do not draw the form again.
-  const [shownMessages] = useState(() => messageStore(subscribe));
   const messagesText = useSyncExternalStore(
     shownMessages.watch,
     shownMessages.read,
@@ -172,6 +209,8 @@ export function useFormController<TInput extends FieldValues, TOutput extends Fi
   return {
     values,
     callerValues,
+    // Changes when a text field must be drawn anew (its own text differs from its new start).
+    textRound: (name: string) => textRounds[name] ?? 0,
     setFieldValue,
     getErrorMessage,
     submit,

@@ -87,7 +87,18 @@ function DateTimePickerField({
 }
 
 // A form draws its fields again at each change of its values; one whose props stay is skipped.
-export const DateTimePicker = memo(DateTimePickerField);
+const sameMoment = (a: unknown, b: unknown) =>
+  a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : Object.is(a, b);
+
+// Dates by their moment: a form opened anew with the same values does not draw the field again.
+const sameProps = (before: DateTimePickerProps, after: DateTimePickerProps) => {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<
+    keyof DateTimePickerProps
+  >;
+  return [...keys].every((key) => sameMoment(before[key], after[key]));
+};
+
+export const DateTimePicker = memo(DateTimePickerField, sameProps);
 
 const styles = themedStyles(() => ({
   container: { width: '100%' },
