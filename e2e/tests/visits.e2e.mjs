@@ -259,6 +259,25 @@ export const tests = [
         await button(page, 'Wstecz').click();
         await seeText(page, 'Twoje wizyty');
       }
+
+      // From the dashboard's card too, after edits left behind once more.
+      await card(page, 'USG piersi').click();
+      await inView(page.getByPlaceholder('Adres')).fill('ul. Zmieniona 2, Kraków');
+      await button(page, 'Wstecz').click();
+      await seeText(page, 'Twoje wizyty');
+      await page.getByRole('tab', { name: 'Panel', exact: true }).last().click();
+      await seeText(page, 'Nadchodzące wizyty');
+      await settled(page);
+      await page.evaluate(watchFirstFormFrame);
+      await card(page, 'USG piersi').click();
+      await page.waitForFunction(() => window.__formFrame !== undefined);
+      assert.deepEqual(await page.evaluate(() => window.__formFrame), {
+        address: USG_ADDRESS,
+        notes: '',
+        cancel: true,
+        forms: 1,
+      });
+      assert.match(new URL(page.url()).pathname, /^\/wizyty\/.+/);
     },
   },
 ];
