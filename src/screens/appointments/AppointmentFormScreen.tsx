@@ -46,53 +46,69 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
   );
   const address = appointment?.locationString;
   const showRoute = useMemo(() => <ShowRouteButton address={address} />, [address]);
+  const opening = route.params;
 
-  return (
-    <PageWrapper>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        {visitCards}
-        <Form
-          schema={schema}
-          defaultValues={defaultValues}
-          onSubmit={onSubmit}
-          submitLabel={submitLabel}
-          fullScreen
-          opening={route.params}
-        >
-          <DateTimePicker
-            fieldName="date"
-            mode="date"
-            label="Data"
-            minDate={MIN_APPOINTMENT_DATE}
-          />
-          <DateTimePicker fieldName="time" mode="time" label="Godzina" dayField="date" />
-          <TextInput
-            fieldName="doctorName"
-            placeholder="Imię i nazwisko lekarza"
-            maxLength={MAX_LENGTH.DOCTOR_NAME}
-          />
-          <TextInput
-            fieldName="locationString"
-            placeholder="Adres"
-            maxLength={MAX_LENGTH.ADDRESS}
-          />
-          {showRoute}
-          <TextInput
-            fieldName="text"
-            placeholder="Dodatkowe informacje"
-            maxLength={MAX_LENGTH.NOTES}
-          />
-        </Form>
-        {canCancel ? (
-          <Button
-            label={CANCEL_VISIT_LABEL}
-            onPress={onCancelVisit}
-            invertedStyle
-            style={styles.cancel}
-          />
-        ) : null}
-      </KeyboardAwareScrollView>
-    </PageWrapper>
+  // The same page while the visit and the opening stay: a kept form hidden or shown again (its
+  // screen handed another navigation object) draws only what reads the navigation.
+  return useMemo(
+    () => (
+      <PageWrapper>
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          {visitCards}
+          <Form
+            schema={schema}
+            defaultValues={defaultValues}
+            onSubmit={onSubmit}
+            submitLabel={submitLabel}
+            fullScreen
+            opening={opening}
+          >
+            <DateTimePicker
+              fieldName="date"
+              mode="date"
+              label="Data"
+              minDate={MIN_APPOINTMENT_DATE}
+            />
+            <DateTimePicker fieldName="time" mode="time" label="Godzina" dayField="date" />
+            <TextInput
+              fieldName="doctorName"
+              placeholder="Imię i nazwisko lekarza"
+              maxLength={MAX_LENGTH.DOCTOR_NAME}
+            />
+            <TextInput
+              fieldName="locationString"
+              placeholder="Adres"
+              maxLength={MAX_LENGTH.ADDRESS}
+            />
+            {showRoute}
+            <TextInput
+              fieldName="text"
+              placeholder="Dodatkowe informacje"
+              maxLength={MAX_LENGTH.NOTES}
+            />
+          </Form>
+          {canCancel ? (
+            <Button
+              label={CANCEL_VISIT_LABEL}
+              onPress={onCancelVisit}
+              invertedStyle
+              style={styles.cancel}
+            />
+          ) : null}
+        </KeyboardAwareScrollView>
+      </PageWrapper>
+    ),
+    [
+      visitCards,
+      showRoute,
+      schema,
+      defaultValues,
+      onSubmit,
+      submitLabel,
+      opening,
+      canCancel,
+      onCancelVisit,
+    ],
   );
 }
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { APPOINTMENT_STATUS, type Appointment } from '@/domain/appointment';
 import {
@@ -90,13 +91,24 @@ export function useAppointmentFormScreen(appointment: Appointment | null, openin
     navigation.pop();
   };
 
+  // The same two handlers for the screen's life, running the latest ones: the page drawn from
+  // them is not drawn again when only the navigation object changes.
+  const latest = useRef({ onSubmit, onCancelVisit });
+  useLayoutEffect(() => {
+    latest.current = { onSubmit, onCancelVisit };
+  });
+  const [handlers] = useState(() => ({
+    onSubmit: (values: SignUpAppointmentValues) => latest.current.onSubmit(values),
+    onCancelVisit: () => latest.current.onCancelVisit(),
+  }));
+
   return {
-    onSubmit,
+    onSubmit: handlers.onSubmit,
     defaultValues,
     // A booked visit is edited by the plain rules; anything else is a new booking, ahead.
     schema: isBooked ? signUpAppointmentSchema : newBookingSchema,
     submitLabel: isBooked ? 'Zapisz zmiany' : 'Zapisz się',
     canCancel,
-    onCancelVisit,
+    onCancelVisit: handlers.onCancelVisit,
   };
 }
