@@ -278,6 +278,14 @@ export const tests = [
         forms: 1,
       });
       assert.match(new URL(page.url()).pathname, /^\/wizyty\/.+/);
+
+      // The browser's Back and Forward: the form comes back with the visit's values again.
+      await inView(page.getByPlaceholder('Adres')).fill('ul. Zmieniona 3, Kraków');
+      await page.goBack();
+      await page.getByPlaceholder('Adres').first().waitFor({ state: 'hidden' });
+      await page.goForward();
+      await seeText(page, 'Edycja wizyty');
+      assert.equal(await inView(page.getByPlaceholder('Adres')).inputValue(), USG_ADDRESS);
     },
   },
 ];

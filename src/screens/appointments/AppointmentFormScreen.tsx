@@ -15,6 +15,7 @@ import { ExamTitleCard } from '@/ui/cards/ExamTitleCard';
 import { Button } from '@/ui/controls/Button';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Form } from '@/ui/forms/Form';
+import { useOpening } from '@/ui/hooks/useOpeningState';
 import { KeyboardAwareScrollView } from '@/ui/layout/KeyboardAwareScrollView';
 import { PageWrapper } from '@/ui/layout/PageWrapper';
 import { ShowRouteButton } from '@/ui/maps/ShowRouteButton';
@@ -25,15 +26,16 @@ type AppointmentFormScreenProps =
   | AppointmentScreenProps<typeof APPOINTMENT_ROUTES.APPOINTMENT_FORM_SCREEN>
   | RecommendationScreenProps<typeof RECOMMENDATIONS_ROUTES.RECOMMENDATION_FORM_SCREEN>;
 
-export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
+export function AppointmentFormScreen({ route, navigation }: AppointmentFormScreenProps) {
   // By value: a kept form opened again on the same visit draws none of its parts again.
   const paramText = JSON.stringify(route.params?.appointment ?? null);
   const appointment = useMemo(() => {
     const param = JSON.parse(paramText) as AppointmentParam | null;
     return param ? fromAppointmentParam(param) : null;
   }, [paramText]);
+  const opening = useOpening(route.params, navigation);
   const { onSubmit, defaultValues, schema, submitLabel, canCancel, onCancelVisit } =
-    useAppointmentFormScreen(appointment, route.params);
+    useAppointmentFormScreen(appointment, opening);
 
   const visitCards = useMemo(
     () => (
@@ -46,7 +48,6 @@ export function AppointmentFormScreen({ route }: AppointmentFormScreenProps) {
   );
   const address = appointment?.locationString;
   const showRoute = useMemo(() => <ShowRouteButton address={address} />, [address]);
-  const opening = route.params;
 
   // The same page while the visit and the opening stay: a kept form hidden or shown again (its
   // screen handed another navigation object) draws only what reads the navigation.

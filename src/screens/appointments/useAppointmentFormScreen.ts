@@ -31,7 +31,7 @@ function cancelQuestion(appointment: Appointment & { appointmentDate: Date }) {
   return `${appointment.exam.name}, ${when}. Jeśli dodano ją do kalendarza, usuń ją tam.`;
 }
 
-/** `opening`: what the form was opened with, each opening its own (the route's params). */
+/** `opening`: what the form was opened with, new at each opening (`useOpening`). */
 export function useAppointmentFormScreen(appointment: Appointment | null, opening: unknown) {
   const navigation = useNavigation<FormNavigation>();
   const setIsLoading = useLoadingStore((state) => state.setIsLoading);
