@@ -54,6 +54,33 @@ async function addGlucose(page, value, note) {
   await page.locator('[aria-label="Zapisz wynik"]').waitFor({ state: 'detached' });
 }
 
+/**
+ * In the page, before the app: React's commits as its developer tools would see them. From the
+ * next press on, each commit notes whether the row of `window.__rowLabel` is in the page and
+ * whether a form's "Zapisz wynik" is still in view.
+ */
+function watchCommits() {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot() {
+      const log = window.__commits;
+      if (!log) return;
+      log.push({
+        row: document.querySelector(`[aria-label^="${window.__rowLabel}"]`) !== null,
+        form: [...document.querySelectorAll('[aria-label="Zapisz wynik"]')].some((el) =>
+          el.checkVisibility(),
+        ),
+      });
+    },
+  };
+}
+
 /** A small RFC 4180 reader with the semicolon, as a Polish spreadsheet reads the file. */
 function readCsv(text) {
   const rows = [];
@@ -225,6 +252,40 @@ export const tests = [
       await top(page.getByRole('img', { name: /^Glikemia na czczo: 1 pomiar / })).waitFor();
       assert.equal(await beneath.evaluate((el) => el.closest('[inert]') !== null), false);
       await seeText(page, '88 mg/dl');
+    },
+  },
+  {
+    name: 'a save is one commit from the press: the new row comes with the form out of view',
+    options: { initScript: watchCommits },
+    async run(t) {
+      const { page } = t;
+      await liveApp(page);
+      await reachDashboard(page);
+      await openResults(page);
+      await tap(page, 'Glikemia na czczo: Brak wyników');
+      await addGlucose(page, '88');
+      await tap(page, 'Dodaj wynik');
+      await top(page.getByLabel('Wartość', { exact: true })).fill('97');
+      await settled(page);
+      await page.evaluate(() => {
+        window.__rowLabel = 'Zmień wynik 97 mg/dl';
+        document.addEventListener('pointerdown', () => (window.__commits = []), {
+          capture: true,
+          once: true,
+        });
+      });
+      await button(page, 'Zapisz wynik').click();
+      await top(page.getByRole('button', { name: /^Zmień wynik 97 mg\/dl/ })).waitFor();
+
+      // Checked, written, listed and closed in one go: no commit draws the form again on its
+      // way out, and none shows the row with the form still over it.
+      const commits = await page.evaluate(() => window.__commits);
+      const listed = commits.findIndex((commit) => commit.row);
+      assert.deepEqual(
+        commits.slice(0, listed + 1),
+        [{ row: true, form: false }],
+        JSON.stringify(commits),
+      );
     },
   },
   {

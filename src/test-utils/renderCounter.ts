@@ -12,6 +12,8 @@
  *   const { counter } = await renderAppCounted(['DashboardScreen', 'TipListItem'], options);
  *   counter.reset(); // …interact…
  *   expect(counter.counts()).toEqual({ TipListItem: 1 });
+ *   expect(counter.commits()).toEqual([{ drew: { TipListItem: 1 }, shows: ['TipListItem'] }]);
+ *   // commits(): each commit that drew a watched component or took one in or out, in order.
  */
 
 export type Fiber = {
@@ -42,6 +44,9 @@ const nameOf = (type: unknown): string | null => {
   return null;
 };
 
+const sortedKeys = (record: Record<string, number>) =>
+  Object.fromEntries(Object.entries(record).sort(([a], [b]) => a.localeCompare(b)));
+
 /** Counts, per component name, the renders of each commit inside the Profiler. */
 export function createRenderCounter(watched: readonly string[]) {
   let root: Fiber | null = null;
@@ -50,6 +55,10 @@ export function createRenderCounter(watched: readonly string[]) {
   let counting = false;
   let seen = new Map<string, Fiber>();
   const counts = new Map<string, number>();
+  // Each commit that drew a watched component or took one in or out: what it drew, and the
+  // watched components in the tree after it.
+  let commits: { drew: Record<string, number>; shows: string[] }[] = [];
+  let shown = '';
 
   const walk = (fiber: Fiber | null, path: string, out: Map<string, Fiber>) => {
     for (let f = fiber, i = 0; f; f = f.sibling, i++) {
@@ -67,15 +76,22 @@ export function createRenderCounter(watched: readonly string[]) {
     const current = hostRoot.stateNode?.current ?? hostRoot;
     const now = new Map<string, Fiber>();
     walk(current.child, '', now);
+    const drew: Record<string, number> = {};
+    const shows = new Set<string>();
     for (const [path, fiber] of now) {
+      const label = path.slice(path.lastIndexOf('/') + 1).split(':')[0];
+      shows.add(label);
       // A fiber drawn in this commit is a fresh copy that did its own work; one React skipped
       // keeps the object from before, or is a copy without work done.
       const drawn = seen.get(path) !== fiber && (fiber.flags & PERFORMED_WORK) !== 0;
       if (!drawn) continue;
-      const name = path.slice(path.lastIndexOf('/') + 1);
-      const label = name.split(':')[0];
       counts.set(label, (counts.get(label) ?? 0) + 1);
+      drew[label] = (drew[label] ?? 0) + 1;
     }
+    const showsNow = [...shows].sort();
+    if (Object.keys(drew).length > 0 || showsNow.join() !== shown)
+      commits.push({ drew: sortedKeys(drew), shows: showsNow });
+    shown = showsNow.join();
     seen = now;
   };
 
@@ -88,8 +104,11 @@ export function createRenderCounter(watched: readonly string[]) {
       counts.clear();
       onRender();
       counts.clear();
+      commits = [];
     },
     counts: () => Object.fromEntries([...counts].sort(([a], [b]) => a.localeCompare(b))),
+    /** The commits since the last reset that drew a watched component, in order. */
+    commits: () => [...commits],
   };
 }
 

@@ -227,6 +227,22 @@ describe('Moje wyniki', () => {
     );
   });
 
+  it('judges "not in the future" by the clock of each save: a result of the next day is taken once it has come', async () => {
+    await launch();
+    await openResults();
+    await press(/^Glikemia na czczo/);
+    await addResult('95');
+    expect(await screen.findByText('Zapisano wynik')).toBeOnTheScreen();
+
+    // The next morning, on the same screen: a new form starts at the new moment.
+    jest.setSystemTime(new Date(NOW.getTime() + 24 * 60 * 60 * 1000));
+    await addResult('96');
+    expect(
+      await screen.findByRole('button', { name: /^Zmień wynik 96 mg\/dl z 27 grudnia 2026/ }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Data pomiaru nie może być w przyszłości')).toBeNull();
+  });
+
   it('takes a pressure of two values and a weight with a decimal comma', async () => {
     await launch();
     await openResults();

@@ -102,6 +102,30 @@ describe('a long history', () => {
     expect(counter.counts()).toEqual({ LatestCard: 1, MeasureRowView: 1, BottomTabBar: 1 });
   });
 
+  it('a save draws the form no more once checked: the new row comes in the commit that takes the form away', async () => {
+    const counter = await openGlucose(300, [
+      'Form',
+      'ResultFormScreen',
+      'MeasureHistoryView',
+      'ResultListItemView',
+    ]);
+    await press('Dodaj wynik');
+    fireEvent.changeText(screen.getAllByLabelText('Wartość').at(-1)!, '41');
+    counter.reset();
+    await press('Zapisz wynik');
+    expect(await screen.findByText('Zapisano wynik')).toBeOnTheScreen();
+
+    // Neither the library's submitting and submitted states nor the store's write draw the form
+    // again, and the list does not take the row while the form is still there. (A test's `act`
+    // batches the whole press; the browser test counts the commits as they come.)
+    expect(counter.commits()).toEqual([
+      {
+        drew: { MeasureHistoryView: 1, ResultListItemView: 1 },
+        shows: ['MeasureHistoryView', 'ResultListItemView'],
+      },
+    ]);
+  });
+
   // The first save of the day moves the day axis to today; the second one is measured.
   it.each([
     ['within the values drawn leaves the band, lines and labels as they were', '91', 0],

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 
-import { getMeasure, MEASURE, type MeasureId } from '@/domain/measures';
+import { getMeasure, MEASURE, type Measure, type MeasureId } from '@/domain/measures';
 import { newResultId } from '@/domain/results';
 import {
   formatNumber,
@@ -19,6 +19,20 @@ import { TOAST_TYPE } from '@/ui/toast/toastTypes';
 
 type Props = AccountScreenProps<typeof ACCOUNT_ROUTES.RESULT_FORM_SCREEN>;
 
+// One set of rules per measure for the app's life, judged against the clock at each check: zod
+// readies an object's rules at their first check, and the form keeps its resolver per schema, so
+// a new form (each "Dodaj wynik") would pay both again at its save.
+const schemas = new Map<MeasureId, ReturnType<typeof resultFormSchema>>();
+
+function schemaFor(measure: Measure) {
+  let schema = schemas.get(measure.id);
+  if (!schema) {
+    schema = resultFormSchema(measure);
+    schemas.set(measure.id, schema);
+  }
+  return schema;
+}
+
 export function useResultFormScreen({ route, navigation }: Props) {
   const params = route.params;
   // The result being edited, as it was when the form opened.
@@ -36,7 +50,7 @@ export function useResultFormScreen({ route, navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions({ title, withBack: true }));
   }, [navigation, title]);
-  const schema = useMemo(() => resultFormSchema(measure), [measure]);
+  const schema = schemaFor(measure);
 
   const defaultValues = useMemo(() => {
     if (!editing || editing.measure !== measureId) {
