@@ -29,7 +29,7 @@ export function renderFirstScreens() {
   const { NavigationContainer } = require('@react-navigation/native');
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { ROOT_ROUTES, INITIAL_FLOW_ROUTES, AUTH_ROUTES } = require('@/navigation/routes');
+  const { INITIAL_FLOW_ROUTES, AUTH_ROUTES } = require('@/navigation/routes');
   const { AuthNavigator } = require('@/navigation/AuthNavigator');
   const { OnboardingScreen } = require('@/screens/onboarding/OnboardingScreen');
   const { navigationTheme } = require('@/app/AppContent');
@@ -41,7 +41,6 @@ export function renderFirstScreens() {
   const { DOCUMENT_CSS, DOCUMENT_STYLE_ID } = require('@/ui/theme/documentStyles');
 
   const h = React.createElement;
-  const RootStack = createNativeStackNavigator();
   const InitialStack = createNativeStackNavigator();
   // A browser without a notch area, as react-native-safe-area-context measures one.
   const metrics = {
@@ -49,11 +48,11 @@ export function renderFirstScreens() {
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
 
-  function InitialFlow({ route }) {
+  function InitialFlow({ first }) {
     return h(
       InitialStack.Navigator,
       {
-        initialRouteName: route.params.first,
+        initialRouteName: first,
         screenOptions: { headerShown: false, animation: 'slide_from_right', gestureEnabled: false },
       },
       h(InitialStack.Screen, {
@@ -67,7 +66,8 @@ export function renderFirstScreens() {
     );
   }
 
-  // As App draws it once ready: the frame, the root container, the navigation.
+  // As App draws it once ready: the frame, the root container, the navigation (on the web the
+  // initial flow's stack is the outermost navigator, src/app/RootNavigator.web.tsx).
   function FirstScreen({ first }) {
     return h(
       AppFrame,
@@ -78,19 +78,7 @@ export function renderFirstScreens() {
         h(
           SafeAreaProvider,
           { initialMetrics: metrics },
-          h(
-            NavigationContainer,
-            { theme: navigationTheme() },
-            h(
-              RootStack.Navigator,
-              { screenOptions: { headerShown: false, animation: 'fade' } },
-              h(RootStack.Screen, {
-                name: ROOT_ROUTES.INITIAL_FLOW_NAVIGATOR,
-                component: InitialFlow,
-                initialParams: { first },
-              }),
-            ),
-          ),
+          h(NavigationContainer, { theme: navigationTheme() }, h(InitialFlow, { first })),
         ),
       ),
     );

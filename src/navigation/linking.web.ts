@@ -29,13 +29,26 @@ useAuthStore.subscribe((state, previous) => {
   if (state.isAuth !== previous.isAuth) startHistoryGeneration();
 });
 
+type PathConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
+
+// The flow shown is the outermost navigator on the web (`RootNavigator.web.tsx`): its screens are
+// the table's first level. The flows' route names are distinct, so one table holds both.
+const FLOW_PATHS = {
+  screens: Object.assign(
+    {},
+    ...Object.values(WEB_PATHS.screens).map((flow) =>
+      typeof flow === 'object' && flow.screens ? flow.screens : {},
+    ),
+  ),
+} as PathConfig;
+
 /**
  * The browser shows each screen's address and its Back and Forward move through the navigators'
  * own history. An address is never read: every launch starts signed out, at the start.
  */
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  config: WEB_PATHS,
+  config: FLOW_PATHS,
   getStateFromPath: () => undefined,
   // Only the path: any parameter the table does not name stays out of the address.
   getPathFromState: (state, config) => getPathFromState(state, config).split('?')[0] || '/',

@@ -36,7 +36,9 @@ function screensOf(table: Record<string, Row>, parents: string[]): [string[], st
 const SCREENS = screensOf(ROUTES.ROOT_TABLE, []);
 
 type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
-function stateOf(navigators: string[], screen: string, params?: object): Nested {
+// The state as the web's container holds it: the flow (the tables' first level) is the outermost
+// navigator there, so the state starts inside it.
+function stateOf([_flow, ...navigators]: string[], screen: string, params?: object): Nested {
   const leaf: Nested = { routes: [{ name: screen, params }] };
   return navigators.reduceRight<Nested>((state, name) => ({ routes: [{ name, state }] }), leaf);
 }

@@ -155,6 +155,51 @@ describe('work within a frame', () => {
     expect(topButton('Wizyty').props.accessibilityState?.selected).toBe(false);
   });
 
+  it.each([
+    ['opening a visit from the list', false],
+    ['stepping back from the visit to the list', true],
+  ])('a step inside a tab (%s) draws neither the tab bar nor the other tabs', async (_, back) => {
+    restoreDemoAppointments();
+    const counter = await renderMainAreaCounted([
+      'StableTabBar',
+      'BottomTabBar',
+      'BottomTabsButton',
+      'BottomTabsMainButton',
+      'DashboardScreen',
+      'TipsSummary',
+      'UpcomingSummary',
+      'TipsScreen',
+    ]);
+    // Two other tabs mounted beneath: the dashboard and the tips.
+    fireEvent.press(topButton('Porady'));
+    await screen.findByText('💡 Porady Ovri 🌿');
+    fireEvent.press(topButton('Wizyty'));
+    await screen.findByText('Twoje wizyty');
+    await settle();
+    if (back) {
+      fireEvent.press(topButton(/^USG piersi,/));
+      await screen.findByText('Edycja wizyty');
+      await settle();
+    }
+
+    counter.reset();
+    if (back) {
+      fireEvent.press(topButton('Wstecz'));
+      await screen.findByText('Twoje wizyty');
+    } else {
+      fireEvent.press(topButton(/^USG piersi,/));
+      await screen.findByText('Edycja wizyty');
+    }
+    await settle();
+
+    const counts = counter.counts();
+    console.log(`commits per component, ${_}:`, counts);
+    // The tab navigator takes the section's new state, yet the bar shows the same tabs and the
+    // other tabs' screens the same content.
+    expect(counts).toEqual({});
+    expect(topButton('Wizyty').props.accessibilityState?.selected).toBe(true);
+  });
+
   it('typing in a form field draws the form again, not the screen around it', async () => {
     jest.useRealTimers();
     const { counter } = await renderAppCounted(
