@@ -34,7 +34,7 @@ function seedResults(count) {
 
 /**
  * In the page: the moment of the next press, and the end of the first frame that shows the row
- * of `text` with no form over it (a frame's callbacks, then a message: it runs once that frame is
+ * of `text` with no form over it (a frame's callbacks, then a task: it runs once that frame is
  * painted).
  */
 function watchForRow({ text, form }) {
@@ -51,8 +51,16 @@ function watchForRow({ text, form }) {
     if (!listed || document.querySelector(`[aria-label="${form}"]`)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
+      const stamp = () => (row.drawnAt = performance.now());
+      // A task of the highest priority runs once that frame is painted, ahead of the tasks the
+      // app queued before it (React's work after the paint): a message would wait behind them
+      // and count them in.
+      if (globalThis.scheduler?.postTask) {
+        scheduler.postTask(stamp, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (row.drawnAt = performance.now());
+      channel.port1.onmessage = stamp;
       channel.port2.postMessage(null);
     });
   });
